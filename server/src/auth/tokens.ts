@@ -1,0 +1,35 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
+import {
+  deleteToken,
+  deleteUserTokens,
+  findActiveTokenUser,
+  insertToken,
+} from '../db/tokens.queries.js';
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Creates a bearer token for the user; only its hash is kept. */
+export async function issueToken(db: Db, userId: number, ttlHours: number): Promise<string> {
+  const token = randomBytes(32).toString('base64url');
+  const expiresAt = new Date(Date.now() + ttlHours * 3_600_000).toISOString();
+  await insertToken(db, { tokenHash: hashToken(token), userId, expiresAt });
+  return token;
+}
+
+/** The id of the token's user, or undefined when the token is unknown or expired. */
+export async function resolveToken(db: Db, token: string): Promise<number | undefined> {
+  if (!token) return undefined;
+  return findActiveTokenUser(db, hashToken(token), nowIso());
+}
+
+export async function revokeToken(db: Db, token: string): Promise<void> {
+  await deleteToken(db, hashToken(token));
+}
+
+export async function revokeUserTokens(db: Db, userId: number): Promise<void> {
+  await deleteUserTokens(db, userId);
+}

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The folder that holds this server's package.json; relative settings are resolved from it. */
+export const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  databasePath: string;
+  minAppVersion: number;
+  androidAppUrl: string;
+  iosAppUrl: string;
+  corsOrigins: string[];
+  staticDir: string;
+  tokenTtlHours: number;
+  demoPassword: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key]?.trim();
+  return value ? value : fallback;
+}
+
+function positiveNumber(env: Env, key: string, fallback: number): number {
+  const raw = env[key]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new Error(`${key} debe ser un número positivo (recibido: "${raw}")`);
+  }
+  return value;
+}
+
+function list(env: Env, key: string, fallback: string[]): string[] {
+  const raw = env[key];
+  if (raw === undefined) return fallback;
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+function databasePath(value: string): string {
+  return value === ':memory:' ? value : resolve(serverRoot, value);
+}
+
+export function loadConfig(env: Env = process.env): ServerConfig {
+  return {
+    host: text(env, 'HOST', 'localhost'),
+    port: positiveNumber(env, 'PORT', 8100),
+    databasePath: databasePath(text(env, 'DATABASE_PATH', 'data/velkaro.db')),
+    minAppVersion: positiveNumber(env, 'MIN_APP_VERSION', 3),
+    androidAppUrl: text(
+      env,
+      'ANDROID_APP_URL',
+      'https://play.google.com/store/apps/details?id=mx.velkaro.app',
+    ),
+    iosAppUrl: text(env, 'IOS_APP_URL', 'https://apps.apple.com/mx/app/velkaro/id0000000000'),
+    corsOrigins: list(env, 'CORS_ORIGINS', [
+      'capacitor://localhost',
+      'https://localhost',
+      'http://localhost',
+    ]),
+    staticDir: resolve(serverRoot, text(env, 'STATIC_DIR', '../www/browser')),
+    tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
+  };
+}
+
+/** Makes sure the folder of a file database exists before SQLite opens it. */
+export function ensureDatabaseFolder(databasePath: string): void {
+  if (databasePath === ':memory:') return;
+  mkdirSync(dirname(databasePath), { recursive: true });
+}

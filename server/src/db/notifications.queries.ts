@@ -1,0 +1,21 @@
+import type { Db } from './database.js';
+import type { NewNotification, Notification } from './schema.js';
+
+/** A user's notifications, newest first. */
+export async function listUserNotifications(db: Db, userId: number): Promise<Notification[]> {
+  return db
+    .selectFrom('notifications')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .orderBy('id', 'desc')
+    .execute();
+}
+
+export async function insertNotification(db: Db, notification: NewNotification): Promise<number> {
+  const row = await db
+    .insertInto('notifications')
+    .values(notification)
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}

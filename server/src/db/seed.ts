@@ -1,0 +1,64 @@
+import { hashPassword } from '../auth/password.js';
+import type { Db } from './database.js';
+import { insertStore } from './stores.queries.js';
+import { countUsers, insertUser } from './users.queries.js';
+
+export interface SeedContext {
+  /** Password of every demo account (setting DEMO_PASSWORD). */
+  demoPassword: string;
+}
+
+/** One family's demo data; runs inside the seed transaction, after the seeders before it. */
+export type Seeder = (db: Db, context: SeedContext) => Promise<void>;
+
+export const DEMO_USERS = {
+  cliente: { email: 'cliente@velkaro.mx', group: '2' },
+  mayoreo: { email: 'mayoreo@velkaro.mx', group: '8' },
+} as const;
+
+const seedCore: Seeder = async (db, { demoPassword }) => {
+  await insertStore(db, {
+    name: 'Velkaro Guadalajara Centro',
+    street: 'Av. Juárez',
+    exterior_number: '976',
+    colony: 'Centro',
+    city: 'Guadalajara',
+    state: 'Jalisco',
+    zip_code: '44100',
+    tel: '(33) 3614-2580',
+    hours: 'Lunes a viernes de 9:00 a 19:00 h, sábado de 9:00 a 14:00 h',
+    is_default: 1,
+  });
+
+  const passwordHash = await hashPassword(demoPassword);
+  await insertUser(db, {
+    email: DEMO_USERS.cliente.email,
+    password_hash: passwordHash,
+    first_name: 'Mariana',
+    last_name: 'Hernández',
+    clast_name: 'Ruiz',
+    phone: '3331234567',
+    user_group_id: DEMO_USERS.cliente.group,
+  });
+  await insertUser(db, {
+    email: DEMO_USERS.mayoreo.email,
+    password_hash: passwordHash,
+    first_name: 'Jorge',
+    last_name: 'Ramírez',
+    clast_name: 'Ochoa',
+    phone: '3339876543',
+    user_group_id: DEMO_USERS.mayoreo.group,
+  });
+};
+
+/** Demo data in order; a family appends its own seeder here. */
+export const seeders: Seeder[] = [seedCore];
+
+/** Fills an empty database (no users yet) with the demo data; returns whether it did. */
+export async function seedIfEmpty(db: Db, context: SeedContext): Promise<boolean> {
+  if ((await countUsers(db)) > 0) return false;
+  await db.transaction().execute(async (trx) => {
+    for (const seeder of seeders) await seeder(trx, context);
+  });
+  return true;
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../src/app.js';
+import { issueToken } from '../src/auth/tokens.js';
+import type { ServerConfig } from '../src/config.js';
+import { createDatabase, type Db } from '../src/db/database.js';
+import { migrateToLatest } from '../src/db/migrate.js';
+import { DEMO_USERS, seedIfEmpty } from '../src/db/seed.js';
+import { findUserByEmail } from '../src/db/users.queries.js';
+
+export type DemoUser = keyof typeof DEMO_USERS;
+
+export interface Session {
+  userId: number;
+  token: string;
+  /** App headers with this session's bearer token. */
+  headers: Record<string, string>;
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Db;
+  config: ServerConfig;
+  /** Headers the app sends on every request, without a token. */
+  headers: Record<string, string>;
+  userId(user: DemoUser): Promise<number>;
+  /** Signs a demo user in by issuing a token directly. */
+  login(user: DemoUser): Promise<Session>;
+  close(): Promise<void>;
+}
+
+export const APP_HEADERS: Record<string, string> = {
+  versionapp: '3',
+  platform: 'web',
+  accept: 'application/json',
+};
+
+/** The app on a fresh, migrated and seeded temporary database. */
+export async function createTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const dir = mkdtempSync(join(tmpdir(), 'velkaro-test-'));
+  const db = createDatabase(join(dir, 'test.db'));
+  await migrateToLatest(db);
+  const demoPassword = config.demoPassword ?? 'Velkaro2027!';
+  await seedIfEmpty(db, { demoPassword });
+  const app = await buildApp({
+    db,
+    config: { staticDir: join(dir, 'no-static'), minAppVersion: 3, demoPassword, ...config },
+  });
+  await app.ready();
+
+  const userId = async (user: DemoUser): Promise<number> => {
+    const row = await findUserByEmail(db, DEMO_USERS[user].email);
+    if (!row) throw new Error(`demo user ${user} is missing`);
+    return row.id;
+  };
+
+  return {
+    app,
+    db,
+    config: app.config,
+    headers: { ...APP_HEADERS },
+    userId,
+    async login(user) {
+      const id = await userId(user);
+      const token = await issueToken(db, id, app.config.tokenTtlHours);
+      return { userId: id, token, headers: { ...APP_HEADERS, authorization: `Bearer ${token}` } };
+    },
+    async close() {
+      await app.close();
+      await db.destroy();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
