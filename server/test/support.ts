@@ -37,8 +37,15 @@ export const APP_HEADERS: Record<string, string> = {
   accept: 'application/json',
 };
 
+export interface TestServerOptions {
+  config?: Partial<ServerConfig>;
+  /** Adds test-only routes or hooks before the app is ready. */
+  extend?: (app: FastifyInstance) => void | Promise<void>;
+}
+
 /** The app on a fresh, migrated and seeded temporary database. */
-export async function createTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
+export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const config = options.config ?? {};
   const dir = mkdtempSync(join(tmpdir(), 'velkaro-test-'));
   const db = createDatabase(join(dir, 'test.db'));
   await migrateToLatest(db);
@@ -48,6 +55,7 @@ export async function createTestServer(config: Partial<ServerConfig> = {}): Prom
     db,
     config: { staticDir: join(dir, 'no-static'), minAppVersion: 3, demoPassword, ...config },
   });
+  await options.extend?.(app);
   await app.ready();
 
   const userId = async (user: DemoUser): Promise<number> => {

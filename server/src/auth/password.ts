@@ -15,14 +15,9 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt, PARAMS);
-  return [
-    'scrypt',
-    PARAMS.N,
-    PARAMS.r,
-    PARAMS.p,
-    salt.toString('base64url'),
-    key.toString('base64url'),
-  ].join('$');
+  return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64url'), key.toString('base64url')].join(
+    '$',
+  );
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -31,10 +26,11 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const [, n, r, p, saltText, keyText] = parts;
   const expected = Buffer.from(keyText, 'base64url');
   if (expected.length !== KEY_LENGTH) return false;
-  const options: ScryptOptions = { N: Number(n), r: Number(r), p: Number(p) };
-  if (![options.N, options.r, options.p].every((value) => Number.isInteger(value) && value! > 0)) {
+  const [cost, blockSize, parallelization] = [n, r, p].map(Number);
+  if (![cost, blockSize, parallelization].every((value) => Number.isInteger(value) && value > 0)) {
     return false;
   }
+  const options: ScryptOptions = { N: cost, r: blockSize, p: parallelization };
   const actual = await derive(password, Buffer.from(saltText, 'base64url'), options);
   return timingSafeEqual(actual, expected);
 }

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/database.js';
-import { nowIso } from '../db/database.js';
+import { nowIso, type Db } from '../db/database.js';
 import {
+  deleteExpiredTokens,
   deleteToken,
   deleteUserTokens,
   findActiveTokenUser,
@@ -14,6 +14,8 @@ export function hashToken(token: string): string {
 
 /** Creates a bearer token for the user; only its hash is kept. */
 export async function issueToken(db: Db, userId: number, ttlHours: number): Promise<string> {
+  // Expired rows are never accepted again; drop them whenever a new login adds one.
+  await deleteExpiredTokens(db, nowIso());
   const token = randomBytes(32).toString('base64url');
   const expiresAt = new Date(Date.now() + ttlHours * 3_600_000).toISOString();
   await insertToken(db, { tokenHash: hashToken(token), userId, expiresAt });

@@ -16,7 +16,8 @@ export interface TokenVerdict {
 }
 
 export const EXPIRED_SESSION_MESSAGE = 'Tu sesión ha expirado. Inicia sesión nuevamente.';
-export const FORBIDDEN_USER_MESSAGE = 'No tienes permiso para consultar o modificar los datos de otro usuario.';
+export const FORBIDDEN_USER_MESSAGE =
+  'No tienes permiso para consultar o modificar los datos de otro usuario.';
 export const FAILED_CREDENTIALS_MESSAGE = 'Correo electrónico o contraseña incorrectos.';
 
 declare module 'fastify' {
@@ -63,7 +64,10 @@ export function tokenUserId(request: FastifyRequest): number {
 }
 
 /** Answer for a login with a wrong e-mail or password. */
-export function sendFailedCredentials(reply: FastifyReply, message = FAILED_CREDENTIALS_MESSAGE): FastifyReply {
+export function sendFailedCredentials(
+  reply: FastifyReply,
+  message = FAILED_CREDENTIALS_MESSAGE,
+): FastifyReply {
   return sendJson(reply, 401, { success: false, message });
 }
 

@@ -21,9 +21,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .createTable('auth_tokens')
     .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
     .addColumn('token_hash', 'text', (col) => col.notNull().unique())
-    .addColumn('user_id', 'integer', (col) =>
-      col.notNull().references('users.id').onDelete('cascade'),
-    )
+    .addColumn('user_id', 'integer', (col) => col.notNull().references('users.id').onDelete('cascade'))
     .addColumn('expires_at', 'text', (col) => col.notNull())
     .addColumn('created_at', 'text', (col) => col.notNull().defaultTo(now))
     .execute();
@@ -47,19 +45,13 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable('notifications')
     .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
-    .addColumn('user_id', 'integer', (col) =>
-      col.notNull().references('users.id').onDelete('cascade'),
-    )
+    .addColumn('user_id', 'integer', (col) => col.notNull().references('users.id').onDelete('cascade'))
     .addColumn('type', 'integer', (col) => col.notNull().defaultTo(5))
     .addColumn('title', 'text', (col) => col.notNull())
     .addColumn('body', 'text', (col) => col.notNull())
     .addColumn('created_at', 'text', (col) => col.notNull().defaultTo(now))
     .execute();
-  await db.schema
-    .createIndex('notifications_user_id')
-    .on('notifications')
-    .column('user_id')
-    .execute();
+  await db.schema.createIndex('notifications_user_id').on('notifications').column('user_id').execute();
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {

@@ -1,0 +1,56 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestServer, type TestServer } from './support.js';
+
+describe('built app files', () => {
+  let server: TestServer;
+  let staticDir: string;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+  beforeAll(async () => {
+    staticDir = mkdtempSync(join(tmpdir(), 'velkaro-www-'));
+    mkdirSync(join(staticDir, 'assets'));
+    writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Velkaro</title>');
+    writeFileSync(join(staticDir, 'main.js'), script);
+    server = await createTestServer({ config: { staticDir } });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/home', '/auth/login', '/product/product-search'])(
+    'answers the app page for %s opened in a browser',
+    async (url) => {
+      const response = await server.app.inject({ url, headers: { accept: 'text/html,*/*' } });
+
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^text\/html/);
+      expect(response.body).toContain('<title>Velkaro</title>');
+    },
+  );
+
+  it.each(['/client/nothing-here', '/ecommerce/ClientesMobile/nothing', '/assets/missing.png'])(
+    'never falls back to the app page for %s',
+    async (url) => {
+      const accept = url.startsWith('/assets') ? 'image/png' : 'text/html';
+      const response = await server.app.inject({ url, headers: { accept } });
+
+      expect(response.statusCode).toBe(404);
+      expect(response.json()).toMatchObject({ status: false });
+    },
+  );
+
+  it('serves files brotli-compressed when the browser accepts it', async () => {
+    const response = await server.app.inject({
+      url: '/main.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe(script);
+  });
+});
