@@ -1,0 +1,186 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Device } from '@capacitor/device';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logOutOutline } from 'ionicons/icons';
+
+import { AppPageRecord } from './app-page.record';
+import { AuthService } from './auth/auth.service';
+import { AutomovilesService } from './services/automoviles/automoviles.service';
+import { CartDetailService } from './services/cart-detail.service';
+import { CrashlyticsService } from './services/crashlytics.service';
+import { ApiService } from './services/api.service';
+import { LocalStorageService, PUSH_TOKEN_KEY } from './services/local-storage.service';
+import { SessionRecord } from './services/session.record';
+import { composeStoreAddress, isStoreRecord } from './services/store-address';
+import { UserProviderService } from './services/user-provider.service';
+import { UtilsService } from './services/utils.service';
+
+const ANONYMOUS_CART_KEY = 'carritoSinSesion';
+const DEVICE_INFO_KEY = 'device_info';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly automoviles = inject(AutomovilesService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly crashlytics = inject(CrashlyticsService);
+  private readonly api = inject(ApiService);
+  private readonly cartDetail = inject(CartDetailService);
+  private readonly authService = inject(AuthService);
+  private readonly menu = inject(MenuController);
+  protected readonly userProvider = inject(UserProviderService);
+  protected readonly utils = inject(UtilsService);
+
+  protected appPages: AppPageRecord[] = [];
+
+  constructor() {
+    addIcons({ logOutOutline });
+    this.appPages = [
+      { id: 1, title: 'Inicio', url: '/home', icon: './assets/icon/home.svg', login_required: false },
+      { id: 6, title: 'Notificaciones', url: 'alerts', icon: '/assets/icon/notification.svg', login_required: true },
+      {
+        id: 7,
+        title: 'Cambiar Contraseña',
+        url: '/change-password',
+        icon: './assets/icon/pass.svg',
+        login_required: true,
+      },
+    ];
+    void this.initializeApp();
+    void this.getDeviceInfo();
+    this.getStoreAddress();
+    this.utils.goToNew('/home');
+    void this.loadServerCartBadge();
+  }
+
+  ngOnInit(): void {
+    void this.registerPushNotificationsMethods();
+  }
+
+  async initializeApp(): Promise<void> {
+    try {
+      await this.automoviles.getAutomovilActual();
+      await SplashScreen.hide();
+      await StatusBar.setStyle({ style: Style.Light });
+    } catch (failure) {
+      console.log('Inicio sin auto, splash o barra de estado', failure);
+    }
+    try {
+      await this.userProvider.getLoggedInUser();
+      this.crashlyticsAddUser(this.userProvider.getUserData());
+      if (!this.userProvider.isLogged) {
+        const anonymousCart = await this.storage.getObject<unknown[]>(ANONYMOUS_CART_KEY);
+        this.cartDetail.setCartTotalItems(anonymousCart ?? []);
+      }
+    } catch (failure) {
+      console.log('No se pudo restaurar la sesión', failure);
+    }
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    try {
+      const info = await Device.getInfo();
+      void this.storage.setItem(DEVICE_INFO_KEY, `${info.model} - ${info.platform}`);
+    } catch (failure) {
+      console.log('Sin información del dispositivo', failure);
+    }
+  }
+
+  getStoreAddress(): void {
+    this.api.getStoreAddress().subscribe({
+      next: (store) => {
+        if (isStoreRecord(store)) {
+          this.utils.franquiciaDefault = store;
+          this.utils.storeAddress = composeStoreAddress(store);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  crashlyticsAddUser(session: SessionRecord | null): void {
+    this.crashlytics.setUserId(session?.usuariomovil ? session.usuariomovil.email : Date.now());
+  }
+
+  async registerPushNotificationsMethods(): Promise<void> {
+    try {
+      let permission = await PushNotifications.checkPermissions();
+      if (permission.receive === 'prompt') {
+        permission = await PushNotifications.requestPermissions();
+      }
+      if (permission.receive !== 'granted') {
+        console.log('User denied permissions!');
+        return;
+      }
+      await PushNotifications.register();
+      await PushNotifications.addListener('registration', (token) => {
+        void this.storage.setItem(PUSH_TOKEN_KEY, token.value);
+      });
+      await PushNotifications.addListener('registrationError', (error) => console.log(error));
+      await PushNotifications.addListener('pushNotificationReceived', (notification) =>
+        this.muestraNotificacion(notification.title, notification.body),
+      );
+      await PushNotifications.addListener('pushNotificationActionPerformed', () => undefined);
+    } catch (failure) {
+      console.log('Sin servicio de notificaciones', failure);
+    }
+  }
+
+  async muestraNotificacion(title: string | undefined, message: string | undefined): Promise<void> {
+    const alert = await this.utils.createAlert(title ?? '', true, message ?? '', { text: 'Aceptar' });
+    await alert.present();
+  }
+
+  protected menuEntries(): AppPageRecord[] {
+    const session = this.userProvider.loggedInUser;
+    const menuAllowed = !this.userProvider.isLogged || session?.usuariomovil?.user_group_id === '2';
+    return menuAllowed ? this.appPages.filter((page) => page.login_required === this.userProvider.isLogged) : [];
+  }
+
+  protected openPage(page: AppPageRecord): void {
+    void this.menu.close();
+    this.utils.goToNew(page.url);
+  }
+
+  protected closeMenuAndLogout(): void {
+    void this.menu.close();
+    this.logout();
+  }
+
+  logout(): void {
+    this.authService.cierraSesionesRedes();
+    void this.authService.borraSesionLocal();
+    this.cartDetail.setCartTotalItems([]);
+  }
+
+  private async loadServerCartBadge(): Promise<void> {
+    try {
+      if (!(await this.userProvider.getLoggedInUser())) {
+        return;
+      }
+    } catch {
+      return;
+    }
+    const userId = this.userProvider.loggedInUser?.usuariomovil?.id;
+    if (userId === undefined) {
+      return;
+    }
+    this.cartDetail.getCart(userId).subscribe({
+      next: (answer) => {
+        const cart = answer?.data?.cart;
+        if (cart) {
+          this.cartDetail.setCartTotalItems(cart.cart_details);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

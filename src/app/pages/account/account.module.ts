@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared.module';
+import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountPage } from './account.page';
+
+@NgModule({
+  declarations: [AccountPage],
+  imports: [CommonModule, SharedModule, AccountPageRoutingModule, IonHeader, IonContent],
+})
+export class AccountPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared.module';
+import { AlertsRoutingModule } from './alerts-routing.module';
+import { AlertsComponent } from './alerts.component';
+
+@NgModule({
+  declarations: [AlertsComponent],
+  imports: [CommonModule, SharedModule, AlertsRoutingModule, IonHeader, IonContent],
+})
+export class AlertsModule {}

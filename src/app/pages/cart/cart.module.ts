@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared.module';
+import { CartPageRoutingModule } from './cart-routing.module';
+import { CartPage } from './cart.page';
+
+@NgModule({
+  declarations: [CartPage],
+  imports: [CommonModule, SharedModule, CartPageRoutingModule, IonHeader, IonContent],
+})
+export class CartPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared.module';
+import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
+import { MyOrdersPage } from './my-orders.page';
+
+@NgModule({
+  declarations: [MyOrdersPage],
+  imports: [CommonModule, SharedModule, MyOrdersPageRoutingModule, IonHeader, IonContent],
+})
+export class MyOrdersPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared.module';
+import { MyProfilePageRoutingModule } from './my-profile-routing.module';
+import { MyProfilePage } from './my-profile.page';
+
+@NgModule({
+  declarations: [MyProfilePage],
+  imports: [CommonModule, SharedModule, MyProfilePageRoutingModule, IonHeader, IonContent],
+})
+export class MyProfilePageModule {}

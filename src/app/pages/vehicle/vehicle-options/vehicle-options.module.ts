@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { SharedModule } from '../../../shared/shared.module';
+import { VehicleOptionsPageRoutingModule } from './vehicle-options-routing.module';
+import { VehicleOptionsPage } from './vehicle-options.page';
+
+@NgModule({
+  declarations: [VehicleOptionsPage],
+  imports: [CommonModule, SharedModule, VehicleOptionsPageRoutingModule, IonHeader, IonContent],
+})
+export class VehicleOptionsPageModule {}

@@ -1,0 +1,48 @@
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+
+interface OverlayElement extends HTMLElement {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * Creates Ionic overlays by their element. The element code is loaded on first use,
+ * which keeps the alert, toast and loading components out of the start-up bundle.
+ */
+async function createOverlay<T extends OverlayElement>(
+  tag: string,
+  define: () => Promise<void>,
+  options: object,
+): Promise<T> {
+  await define();
+  const element = document.createElement(tag) as T;
+  Object.assign(element, options);
+  element.addEventListener('ionOverlayDidDismiss', () => element.remove(), { once: true });
+  (document.querySelector('ion-app') ?? document.body).appendChild(element);
+  await customElements.whenDefined(tag);
+  return element;
+}
+
+export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+  return createOverlay<HTMLIonToastElement>(
+    'ion-toast',
+    () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+    options,
+  );
+}
+
+export function createAlertElement(options: AlertOptions): Promise<HTMLIonAlertElement> {
+  return createOverlay<HTMLIonAlertElement>(
+    'ion-alert',
+    () => import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+    options,
+  );
+}
+
+export function createLoading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
+  return createOverlay<HTMLIonLoadingElement>(
+    'ion-loading',
+    () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
+    options,
+  );
+}
