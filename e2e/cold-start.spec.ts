@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { outdatedBaseUrl } from './fixtures/servers';
+
+test('a cold start as nobody opens the home page with the anonymous menu', async ({ page }) => {
+  const storeRequest = page.waitForRequest('**/client/utils/getStoreAddress');
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  const headers = await (await storeRequest).allHeaders();
+  expect(headers['authorization']).toBeUndefined();
+  expect(headers['versionapp']).toBe('3');
+  expect(headers['platform']).toBe('web');
+
+  await page.getByRole('button', { name: 'Menú' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Usuario', { exact: true })).toBeVisible();
+  await expect(menu.getByText('Sin sesión')).toBeVisible();
+  await expect(menu.locator('ion-item')).toHaveCount(1);
+  await expect(menu.locator('ion-item')).toHaveText('Inicio');
+});
+
+test('an outdated app gets the forced-update alert that a tap outside does not close', async ({ page }) => {
+  await page.goto(`${outdatedBaseUrl}/`);
+
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('¡Nueva versión!')).toBeVisible();
+  await expect(alert.getByRole('button', { name: 'DESCARGAR' })).toBeVisible();
+  await expect(alert.locator('.alert-message')).not.toBeEmpty();
+
+  await page.mouse.click(5, 5);
+  await expect(alert.getByText('¡Nueva versión!')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
+});

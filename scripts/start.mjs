@@ -1,0 +1,12 @@
+// Builds the production app and starts the server that serves it with the demo data.
+import { spawnSync, spawn } from 'node:child_process';
+
+const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
+const server = spawn('npm', ['run', 'start', '--workspace', 'server'], { stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code) => process.exit(code ?? 0));
