@@ -6,7 +6,8 @@ const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'edit-profile',
-    loadChildren: () => import('./pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+    loadChildren: () =>
+      import('./pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
   },
   {
     path: 'change-password',
@@ -28,17 +29,23 @@ const routes: Routes = [
   {
     path: 'vehicle-options',
     loadChildren: () =>
-      import('./pages/vehicle/vehicle-options/vehicle-options.module').then((m) => m.VehicleOptionsPageModule),
+      import('./pages/vehicle/vehicle-options/vehicle-options.module').then(
+        (m) => m.VehicleOptionsPageModule,
+      ),
   },
   {
     path: 'vehicle-manager',
     loadChildren: () =>
-      import('./pages/vehicle/vehicle-manager/vehicle-manager.module').then((m) => m.VehicleManagerPageModule),
+      import('./pages/vehicle/vehicle-manager/vehicle-manager.module').then(
+        (m) => m.VehicleManagerPageModule,
+      ),
   },
   {
     path: 'product-categories',
     loadChildren: () =>
-      import('./pages/product-categories/product-categories.module').then((m) => m.ProductCategoriesPageModule),
+      import('./pages/product-categories/product-categories.module').then(
+        (m) => m.ProductCategoriesPageModule,
+      ),
   },
   {
     path: 'product-search',
@@ -46,7 +53,10 @@ const routes: Routes = [
       import('./pages/product/product-search/product-search.module').then((m) => m.ProductSearchPageModule),
   },
   { path: 'cart', loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule) },
-  { path: 'account', loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountPageModule) },
+  {
+    path: 'account',
+    loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountPageModule),
+  },
   {
     path: 'my-orders',
     loadChildren: () => import('./pages/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),

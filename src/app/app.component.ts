@@ -45,7 +45,13 @@ export class AppComponent implements OnInit {
     addIcons({ logOutOutline });
     this.appPages = [
       { id: 1, title: 'Inicio', url: '/home', icon: './assets/icon/home.svg', login_required: false },
-      { id: 6, title: 'Notificaciones', url: 'alerts', icon: '/assets/icon/notification.svg', login_required: true },
+      {
+        id: 6,
+        title: 'Notificaciones',
+        url: 'alerts',
+        icon: '/assets/icon/notification.svg',
+        login_required: true,
+      },
       {
         id: 7,
         title: 'Cambiar Contraseña',
@@ -142,7 +148,9 @@ export class AppComponent implements OnInit {
   protected menuEntries(): AppPageRecord[] {
     const session = this.userProvider.loggedInUser;
     const menuAllowed = !this.userProvider.isLogged || session?.usuariomovil?.user_group_id === '2';
-    return menuAllowed ? this.appPages.filter((page) => page.login_required === this.userProvider.isLogged) : [];
+    return menuAllowed
+      ? this.appPages.filter((page) => page.login_required === this.userProvider.isLogged)
+      : [];
   }
 
   protected openPage(page: AppPageRecord): void {

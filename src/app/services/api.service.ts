@@ -105,7 +105,10 @@ export class ApiService {
   }
 
   addProduct(productId: number, userId: number): Observable<CartAnswerRecord> {
-    return this.post<CartAnswerRecord>('/client/cart-detail/store', { product_id: productId, user_id: userId });
+    return this.post<CartAnswerRecord>('/client/cart-detail/store', {
+      product_id: productId,
+      user_id: userId,
+    });
   }
 
   updateCartDetail(cartDetailId: number, quantity: number): Observable<ApiAnswer> {
@@ -120,7 +123,11 @@ export class ApiService {
     return this.put(`/client/user/update/${userId}`, profile);
   }
 
-  saveCartDelivery(userId: number, address: unknown, inBranchDelivery: boolean): Observable<CartAnswerRecord> {
+  saveCartDelivery(
+    userId: number,
+    address: unknown,
+    inBranchDelivery: boolean,
+  ): Observable<CartAnswerRecord> {
     return this.post<CartAnswerRecord>('/client/cart-delivery/store', {
       user_id: userId,
       address,
@@ -129,7 +136,10 @@ export class ApiService {
   }
 
   saveCoupon(userId: number, couponCode: string): Observable<CartAnswerRecord> {
-    return this.post<CartAnswerRecord>('/client/cart-coupon/store', { user_id: userId, coupon_code: couponCode });
+    return this.post<CartAnswerRecord>('/client/cart-coupon/store', {
+      user_id: userId,
+      coupon_code: couponCode,
+    });
   }
 
   removeCoupon(userId: number): Observable<CartAnswerRecord> {

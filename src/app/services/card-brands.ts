@@ -57,7 +57,15 @@ export const CARD_BRANDS: readonly CardBrandRule[] = [
   { type: 'dankort', pattern: ['5019'], format: BY_FOUR, length: [16], cvcLength: [3], luhn: true },
   {
     type: 'hipercard',
-    pattern: ['384100', '384140', '384160', '606282', '637095', '637568', { prefix: '60', notFollowedBy: '11' }],
+    pattern: [
+      '384100',
+      '384140',
+      '384160',
+      '606282',
+      '637095',
+      '637568',
+      { prefix: '60', notFollowedBy: '11' },
+    ],
     format: BY_FOUR,
     length: lengths(14, 19),
     cvcLength: [3],
@@ -105,7 +113,14 @@ export const CARD_BRANDS: readonly CardBrandRule[] = [
     cvcLength: [3],
     luhn: true,
   },
-  { type: 'unionpay', pattern: ['62'], format: BY_FOUR, length: lengths(16, 19), cvcLength: [3], luhn: false },
+  {
+    type: 'unionpay',
+    pattern: ['62'],
+    format: BY_FOUR,
+    length: lengths(16, 19),
+    cvcLength: [3],
+    luhn: false,
+  },
   {
     type: 'visaelectron',
     pattern: ['4026', '417500', '4405', '4508', '4844', '4913', '4917'],
@@ -123,8 +138,7 @@ function matchesPrefix(digits: string, prefix: CardPrefix): boolean {
     return digits.startsWith(prefix);
   }
   return (
-    digits.startsWith(prefix.prefix) &&
-    !digits.slice(prefix.prefix.length).startsWith(prefix.notFollowedBy)
+    digits.startsWith(prefix.prefix) && !digits.slice(prefix.prefix.length).startsWith(prefix.notFollowedBy)
   );
 }
 

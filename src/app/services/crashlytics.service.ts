@@ -48,7 +48,10 @@ export class CrashlyticsService {
     });
     void FirebaseCrashlytics.log({ message: prefix + message });
     void FirebaseCrashlytics.recordException({ message });
-    void FirebaseAnalytics.setCurrentScreen({ screenName: `1.${message}`, screenClassOverride: `2.${message}` });
+    void FirebaseAnalytics.setCurrentScreen({
+      screenName: `1.${message}`,
+      screenClassOverride: `2.${message}`,
+    });
   }
 }
 

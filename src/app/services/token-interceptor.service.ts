@@ -49,7 +49,9 @@ export class TokenInterceptorService implements HttpInterceptor {
     if (token) {
       headers = headers.set('Authorization', `Bearer ${token}`);
     }
-    headers = headers.set('VersionApp', String(environment.VERSION)).set('Platform', this.platform.deviceKind());
+    headers = headers
+      .set('VersionApp', String(environment.VERSION))
+      .set('Platform', this.platform.deviceKind());
     if (!headers.has('Content-Type')) {
       headers = headers.set('content-type', 'application/json').set('Access-Control-Allow-Origin', '*');
     }
@@ -89,7 +91,9 @@ export class TokenInterceptorService implements HttpInterceptor {
       }
     }
     try {
-      void this.crashlytics.addLogMessage(`Error al consultar servicio: error--->>>${failureAsJson(failure)}`);
+      void this.crashlytics.addLogMessage(
+        `Error al consultar servicio: error--->>>${failureAsJson(failure)}`,
+      );
     } catch {
       // Crash reporting must never keep the failure from its caller.
     }

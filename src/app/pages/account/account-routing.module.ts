@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AccountPage } from './account.page';
 
-const routes: Routes = [
-  { path: '', component: AccountPage },
-];
+const routes: Routes = [{ path: '', component: AccountPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AddressesComponent } from './addresses.component';
 
-const routes: Routes = [
-  { path: '', component: AddressesComponent },
-];
+const routes: Routes = [{ path: '', component: AddressesComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AlertsComponent } from './alerts.component';
 
-const routes: Routes = [
-  { path: '', component: AlertsComponent },
-];
+const routes: Routes = [{ path: '', component: AlertsComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

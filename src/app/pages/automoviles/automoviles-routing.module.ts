@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AutomovilesPage } from './automoviles.page';
 
-const routes: Routes = [
-  { path: '', component: AutomovilesPage },
-];
+const routes: Routes = [{ path: '', component: AutomovilesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -5,8 +5,14 @@ import { CartPage } from './cart.page';
 
 const routes: Routes = [
   { path: '', component: CartPage },
-  { path: 'summary', loadChildren: () => import('./summary/summary.module').then((m) => m.SummaryPageModule) },
-  { path: 'purchased', loadChildren: () => import('./purchased/purchased.module').then((m) => m.PurchasedPageModule) },
+  {
+    path: 'summary',
+    loadChildren: () => import('./summary/summary.module').then((m) => m.SummaryPageModule),
+  },
+  {
+    path: 'purchased',
+    loadChildren: () => import('./purchased/purchased.module').then((m) => m.PurchasedPageModule),
+  },
 ];
 
 @NgModule({

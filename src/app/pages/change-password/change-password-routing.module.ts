@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ChangePasswordPage } from './change-password.page';
 
-const routes: Routes = [
-  { path: '', component: ChangePasswordPage },
-];
+const routes: Routes = [{ path: '', component: ChangePasswordPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

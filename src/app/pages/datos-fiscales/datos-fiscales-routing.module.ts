@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { DatosFiscalesPage } from './datos-fiscales.page';
 
-const routes: Routes = [
-  { path: '', component: DatosFiscalesPage },
-];
+const routes: Routes = [{ path: '', component: DatosFiscalesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { EditProfilePage } from './edit-profile.page';
 
-const routes: Routes = [
-  { path: '', component: EditProfilePage },
-];
+const routes: Routes = [{ path: '', component: EditProfilePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

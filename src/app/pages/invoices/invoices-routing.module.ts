@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { InvoicesPage } from './invoices.page';
 
-const routes: Routes = [
-  { path: '', component: InvoicesPage },
-];
+const routes: Routes = [{ path: '', component: InvoicesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MyOrdersPage } from './my-orders.page';
 
-const routes: Routes = [
-  { path: '', component: MyOrdersPage },
-];
+const routes: Routes = [{ path: '', component: MyOrdersPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MyProfilePage } from './my-profile.page';
 
-const routes: Routes = [
-  { path: '', component: MyProfilePage },
-];
+const routes: Routes = [{ path: '', component: MyProfilePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { OrderViewPage } from './order-view.page';
 
-const routes: Routes = [
-  { path: '', component: OrderViewPage },
-];
+const routes: Routes = [{ path: '', component: OrderViewPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PaymentMethodsPage } from './payment-methods.page';
 
-const routes: Routes = [
-  { path: '', component: PaymentMethodsPage },
-];
+const routes: Routes = [{ path: '', component: PaymentMethodsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ProductCategoriesPage } from './product-categories.page';
 
-const routes: Routes = [
-  { path: '', component: ProductCategoriesPage },
-];
+const routes: Routes = [{ path: '', component: ProductCategoriesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PurchasedPage } from './purchased.page';
 
-const routes: Routes = [
-  { path: '', component: PurchasedPage },
-];
+const routes: Routes = [{ path: '', component: PurchasedPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SummaryPage } from './summary.page';
 
-const routes: Routes = [
-  { path: '', component: SummaryPage },
-];
+const routes: Routes = [{ path: '', component: SummaryPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ProductSearchPage } from './product-search.page';
 
-const routes: Routes = [
-  { path: '', component: ProductSearchPage },
-];
+const routes: Routes = [{ path: '', component: ProductSearchPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { VehicleManagerPage } from './vehicle-manager.page';
 
-const routes: Routes = [
-  { path: '', component: VehicleManagerPage },
-];
+const routes: Routes = [{ path: '', component: VehicleManagerPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { VehicleOptionsPage } from './vehicle-options.page';
 
-const routes: Routes = [
-  { path: '', component: VehicleOptionsPage },
-];
+const routes: Routes = [{ path: '', component: VehicleOptionsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
