@@ -48,11 +48,143 @@ export interface NotificationsTable {
   created_at: CreatedAt;
 }
 
+export interface VehicleMakesTable {
+  id: Generated<number>;
+  name: string;
+}
+
+/** A make in one model year; its id is the `marca_id` of the make lookup. */
+export interface VehicleYearMakesTable {
+  id: Generated<number>;
+  anio: number;
+  make_id: number;
+}
+
+/** A model of one year's make; its id is the `model_id` of the model lookup. */
+export interface VehicleModelsTable {
+  id: Generated<number>;
+  year_make_id: number;
+  name: string;
+}
+
+/** One year-make-model-engine combination. */
+export interface MarcamodelosTable {
+  id: Generated<number>;
+  model_id: number;
+  subtipo_motor: string;
+}
+
+export interface UserCarsTable {
+  id: Generated<number>;
+  user_id: number | null;
+  marcamodelo_id: number;
+  created_at: CreatedAt;
+}
+
+export interface ProductTypesTable {
+  id: Generated<number>;
+  parent_id: number | null;
+  name: string;
+  image: ColumnType<string, string | undefined, string>;
+  position: ColumnType<number, number | undefined, number>;
+}
+
+export interface BrandsTable {
+  id: Generated<number>;
+  name: string;
+}
+
+export interface PromotionsTable {
+  id: Generated<number>;
+  name: string;
+  tipo: number;
+  cant: ColumnType<number, number | undefined, number>;
+  cant_pagada: ColumnType<number, number | undefined, number>;
+  descuento: ColumnType<number, number | undefined, number>;
+  active: ColumnType<number, number | undefined, number>;
+}
+
+export interface ProductsTable {
+  id: Generated<number>;
+  description: string;
+  eng_description: string | null;
+  part_number: string;
+  part_number_key: string;
+  serial_number: string;
+  brand_id: number;
+  product_type_id: number;
+  price: number;
+  en_dolares: ColumnType<number, number | undefined, number>;
+  discount: ColumnType<number, number | undefined, number>;
+  promotion_id: number | null;
+  foto_url: ColumnType<string, string | undefined, string>;
+  rack_location: ColumnType<string, string | undefined, string>;
+  rack_nivel_id: ColumnType<number, number | undefined, number>;
+  stock: ColumnType<number, number | undefined, number>;
+  free_shipping: ColumnType<number, number | undefined, number>;
+  universal: ColumnType<number, number | undefined, number>;
+  search_text: string;
+}
+
+export interface ProductFitmentsTable {
+  marcamodelo_id: number;
+  product_id: number;
+}
+
+export interface CarouselSlidesTable {
+  id: Generated<number>;
+  nombre: string;
+  titulo: string;
+  descripcion: ColumnType<string, string | undefined, string>;
+  imagen: string;
+  orden: ColumnType<number, number | undefined, number>;
+  promocion_id: number | null;
+  ubicacion_imagen_id: number;
+  active: ColumnType<number, number | undefined, number>;
+}
+
+export interface ExchangeRatesTable {
+  id: Generated<number>;
+  tipo_cambio: number;
+  created_at: CreatedAt;
+}
+
+export interface CartsTable {
+  id: Generated<number>;
+  user_id: number;
+  payment_type: string | null;
+  created_at: CreatedAt;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+export interface CartDetailsTable {
+  id: Generated<number>;
+  cart_id: number;
+  product_id: number;
+  quantity: number;
+  unit_price: number;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
   stores: StoresTable;
   notifications: NotificationsTable;
+  vehicle_makes: VehicleMakesTable;
+  vehicle_year_makes: VehicleYearMakesTable;
+  vehicle_models: VehicleModelsTable;
+  marcamodelos: MarcamodelosTable;
+  user_cars: UserCarsTable;
+  product_types: ProductTypesTable;
+  brands: BrandsTable;
+  promotions: PromotionsTable;
+  products: ProductsTable;
+  product_fitments: ProductFitmentsTable;
+  carousel_slides: CarouselSlidesTable;
+  exchange_rates: ExchangeRatesTable;
+  carts: CartsTable;
+  cart_details: CartDetailsTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -62,3 +194,5 @@ export type Store = Selectable<StoresTable>;
 export type NewStore = Insertable<StoresTable>;
 export type Notification = Selectable<NotificationsTable>;
 export type NewNotification = Insertable<NotificationsTable>;
+export type NewProduct = Insertable<ProductsTable>;
+export type Product = Selectable<ProductsTable>;

@@ -1,5 +1,7 @@
 import type { Migration } from 'kysely';
 import * as core from './001-core.js';
+import * as catalogue from './002-catalogue.js';
+import * as cart from './003-cart.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -7,4 +9,6 @@ import * as core from './001-core.js';
  */
 export const migrations: Record<string, Migration> = {
   '001-core': core,
+  '002-catalogue': catalogue,
+  '003-cart': cart,
 };
