@@ -8,9 +8,44 @@ import { MoneyPipe } from './money.pipe';
 
 const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
 
-export const DIRECTIVES = [];
+export const DIRECTIVES = [
+  // PhoneInputDirective (phone-input)
+  // CpInputDirective (cp-input)
+  // DateInputDirective (appDateInput)
+];
 
-export const COMPONENTS = [CustomToolbarComponent];
+/** In this order; each part replaces its own comment line with its class. */
+export const COMPONENTS = [
+  CustomToolbarComponent, // 1 (custom-toolbar)
+  // 2 CarAndBranchPickerComponent (car-and-branch-picker)
+  // 3 SearchBarComponent (search-bar)
+  // 4 BannerSlidesComponent (banner-slides)
+  // 5 CloserSectionComponent (closer-section)
+  // 6 FeaturedSectionComponent (featured-section)
+  // 7 CategoriesGridComponent (categories-grid)
+  // 8 ActionBarComponent (action-bar)
+  // 9 BreadcrumbComponent (breadcrumb)
+  // 10 ListProductsComponent (app-list-products)
+  // 11 PaginatorComponent (app-paginator)
+  // 12 CartDetailsComponent (cart-details)
+  // 13 CartSummaryComponent (cart-summary)
+  // 14 FilterProductsComponent (app-filter-products)
+  // 15 DeliveryMethodComponent (delivery-method)
+  // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
+  // 17 PaymentMethodComponent (payment-method)
+  // 18 CardPaymentMethodComponent (card-payment-method)
+  // 19 CardComponent (card)
+  // 20 HomeDeliveryFormComponent (app-home-delivery-form)
+  // 21 HomeDeliveryComponent (app-home-delivery)
+  // 22 CashPaymentMethodComponent (cash-payment-method)
+  // 23 AccountSettingOptionsComponent (account-setting-options)
+  // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
+  // 25 OrderComponent (app-order)
+  // 26 OrderDetailsComponent (order-details)
+  // 27 OrderDeliveryFollowUpComponent (order-delivery-follow-up)
+  // 28 InvoiceGeneratedConfirmationAlertComponent (invoice-generated-confirmation-alert)
+  // 29 InvoiceFormComponent (app-invoice-form)
+];
 
 const PIPES = [MoneyPipe];
 
