@@ -1,6 +1,5 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -13,5 +12,5 @@ platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
   .catch((err: unknown) => console.error(err));
 
-// Camera and toast fallbacks for the browser build.
-void defineCustomElements(window);
+// Browser fallbacks of the device plugins; loaded after start so they stay out of the first download.
+void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
