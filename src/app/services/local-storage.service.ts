@@ -38,7 +38,7 @@ export class LocalStorageService {
     const pushToken = await this.getItem(PUSH_TOKEN_KEY);
     await Promise.all([Preferences.clear(), this.secrets.clear()]);
     if (pushToken !== null) {
-      void this.setItem(PUSH_TOKEN_KEY, pushToken);
+      await this.setItem(PUSH_TOKEN_KEY, pushToken);
     }
   }
 }

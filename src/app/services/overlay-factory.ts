@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 
 interface OverlayElement extends HTMLElement {
@@ -23,26 +24,30 @@ async function createOverlay<T extends OverlayElement>(
   return element;
 }
 
-export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
-  return createOverlay<HTMLIonToastElement>(
-    'ion-toast',
-    () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
-    options,
-  );
-}
+/** Makes the app's toasts, alerts and loading indicators; injected so tests can stand in for it. */
+@Injectable({ providedIn: 'root' })
+export class OverlayFactory {
+  createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    return createOverlay<HTMLIonToastElement>(
+      'ion-toast',
+      () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+      options,
+    );
+  }
 
-export function createAlertElement(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  return createOverlay<HTMLIonAlertElement>(
-    'ion-alert',
-    () => import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
-    options,
-  );
-}
+  createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return createOverlay<HTMLIonAlertElement>(
+      'ion-alert',
+      () => import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+      options,
+    );
+  }
 
-export function createLoading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-  return createOverlay<HTMLIonLoadingElement>(
-    'ion-loading',
-    () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
-    options,
-  );
+  createLoading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    return createOverlay<HTMLIonLoadingElement>(
+      'ion-loading',
+      () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
+      options,
+    );
+  }
 }

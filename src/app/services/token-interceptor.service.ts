@@ -12,7 +12,7 @@ import { Observable, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthService } from '../auth/auth.service';
 import { CrashlyticsService } from './crashlytics.service';
-import { createToast } from './overlay-factory';
+import { OverlayFactory } from './overlay-factory';
 import { PlatformService } from './platform.service';
 import { readsAsZero } from './reads-as-zero';
 import { ResponseEnvelopeRecord } from './response-envelope.record';
@@ -26,6 +26,7 @@ export class TokenInterceptorService implements HttpInterceptor {
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(PlatformService);
   private readonly crashlytics = inject(CrashlyticsService);
+  private readonly overlays = inject(OverlayFactory);
   // The sign-in service sends requests itself, so it is looked up only when needed.
   private readonly injector = inject(Injector);
 
@@ -100,7 +101,7 @@ export class TokenInterceptorService implements HttpInterceptor {
   }
 
   async presentToast(text: string): Promise<void> {
-    const toast = await createToast({ message: text, position: 'top', duration: 2000 });
+    const toast = await this.overlays.createToast({ message: text, position: 'top', duration: 2000 });
     void toast.present();
   }
 

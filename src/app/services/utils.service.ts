@@ -6,7 +6,7 @@ import { CardBrandRule } from './card-brand-rule.record';
 import { monthFromDate, monthYearFromDate, yearFromDate } from './card-expiry-dates';
 import { EstadoRecord } from './estado.record';
 import { ESTADOS } from './estados';
-import { createAlertElement, createLoading, createToast } from './overlay-factory';
+import { OverlayFactory } from './overlay-factory';
 import { StoreRecord } from './store.record';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -23,6 +23,7 @@ const HIDE_DELAY_MS = 500;
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   private readonly navController = inject(NavController);
+  private readonly overlays = inject(OverlayFactory);
 
   readonly estados: EstadoRecord[] = [...ESTADOS];
   readonly cards: readonly CardBrandRule[] = CARD_BRANDS;
@@ -40,7 +41,7 @@ export class UtilsService {
     }
     const slot: LoadingSlot = { closed: false };
     this.slot = slot;
-    const element = await createLoading({ message: title });
+    const element = await this.overlays.createLoading({ message: title });
     slot.element = element;
     if (slot.closed) {
       return;
@@ -65,16 +66,16 @@ export class UtilsService {
   }
 
   createLoader(message: string): Promise<HTMLIonLoadingElement> {
-    return createLoading({ message });
+    return this.overlays.createLoading({ message });
   }
 
   async showToast(text: string, position: ToastPosition, duration: number): Promise<void> {
-    const toast = await createToast({ message: text, position, duration, color: 'light' });
+    const toast = await this.overlays.createToast({ message: text, position, duration, color: 'light' });
     void toast.present();
   }
 
   async showToastColor(text: string, color: string, duration: number): Promise<void> {
-    const toast = await createToast({
+    const toast = await this.overlays.createToast({
       message: text,
       position: 'middle',
       color,
@@ -90,7 +91,7 @@ export class UtilsService {
     color = 'success',
     duration = this.__DEFAULT_DURATION__,
   ): Promise<void> {
-    const toast = await createToast({
+    const toast = await this.overlays.createToast({
       message,
       position,
       color,
@@ -108,7 +109,7 @@ export class UtilsService {
     buttonOptions2?: AlertButton,
   ): Promise<HTMLIonAlertElement> {
     const buttons = buttonOptions2 ? [buttonOptions1, buttonOptions2] : [buttonOptions1];
-    return createAlertElement({ header, backdropDismiss, message, buttons });
+    return this.overlays.createAlert({ header, backdropDismiss, message, buttons });
   }
 
   goToNew(route: string): void {
