@@ -1,14 +1,15 @@
-/** A make, model, year and engine combination of the vehicle catalogue. */
+/** A year-make-model-engine combination of the vehicle catalogue. */
 export interface VehicleModelRecord {
-  marcamodelo_id: number;
+  marcamodelo_id: number | string;
   anio: string | number;
   marca: string;
   modelo: string;
   subtipo_motor: string;
 }
 
-/** A car of the user; the current car is stored under `automovil`. */
+/** A car of the user; the current car is stored under `automovil`, with whatever else the server sent. */
 export interface UserCarRecord {
   id: number | string;
   marcamodelo: VehicleModelRecord;
+  [field: string]: unknown;
 }
