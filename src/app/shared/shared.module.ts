@@ -1,9 +1,15 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 
+import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
+import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
+import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
+import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
+import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
+import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { MoneyPipe } from './money.pipe';
 
 const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
@@ -19,13 +25,13 @@ export const COMPONENTS = [
   CustomToolbarComponent, // 1 (custom-toolbar)
   // 2 CarAndBranchPickerComponent (car-and-branch-picker)
   // 3 SearchBarComponent (search-bar)
-  // 4 BannerSlidesComponent (banner-slides)
-  // 5 CloserSectionComponent (closer-section)
-  // 6 FeaturedSectionComponent (featured-section)
-  // 7 CategoriesGridComponent (categories-grid)
+  BannerSlidesComponent, // 4 (banner-slides)
+  CloserSectionComponent, // 5 (closer-section)
+  FeaturedSectionComponent, // 6 (featured-section)
+  CategoriesGridComponent, // 7 (categories-grid)
   // 8 ActionBarComponent (action-bar)
-  // 9 BreadcrumbComponent (breadcrumb)
-  // 10 ListProductsComponent (app-list-products)
+  BreadcrumbComponent, // 9 (breadcrumb)
+  ListProductsComponent, // 10 (app-list-products)
   // 11 PaginatorComponent (app-paginator)
   // 12 CartDetailsComponent (cart-details)
   // 13 CartSummaryComponent (cart-summary)
@@ -54,5 +60,7 @@ const PIPES = [MoneyPipe];
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
+  // The home sliders place Swiper's elements, which only the home screen module registers.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}
