@@ -8,6 +8,7 @@ import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
+import vehiclesRoutes from './routes/vehicles.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -44,6 +45,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   // Route families, one file each.
   await app.register(utilsRoutes);
   await app.register(notificationsRoutes);
+  await app.register(vehiclesRoutes);
 
   return app;
 }

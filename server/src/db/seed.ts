@@ -1,5 +1,6 @@
 import { hashPassword } from '../auth/password.js';
 import type { Db } from './database.js';
+import seedCatalogue from './seed-catalogue.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
 
@@ -52,7 +53,7 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
 };
 
 /** Demo data in order; a family appends its own seeder here. */
-export const seeders: Seeder[] = [seedCore];
+export const seeders: Seeder[] = [seedCore, seedCatalogue];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */
 export async function seedIfEmpty(db: Db, context: SeedContext): Promise<boolean> {
