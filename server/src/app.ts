@@ -6,6 +6,7 @@ import { setupCors } from './plugins/cors.js';
 import { setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
+import accountsRoutes from './routes/accounts.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -46,6 +47,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(utilsRoutes);
   await app.register(notificationsRoutes);
   await app.register(vehiclesRoutes);
+  await app.register(accountsRoutes);
 
   return app;
 }

@@ -16,6 +16,8 @@ export interface ServerConfig {
   staticDir: string;
   tokenTtlHours: number;
   demoPassword: string;
+  /** Public key of the card gateway handed to signed-in users (not a secret). */
+  gatewayPublicKey: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +70,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     staticDir: resolve(serverRoot, text(env, 'STATIC_DIR', '../www/browser')),
     tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
+    gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
   };
 }
 

@@ -12,6 +12,13 @@ export interface UsersTable {
   clast_name: string;
   phone: string;
   user_group_id: string;
+  /** Push registration token of the device the user last signed in on. */
+  fcm_token: ColumnType<string | null, string | null | undefined, string | null>;
+  device_info: ColumnType<string | null, string | null | undefined, string | null>;
+  is_blocked: ColumnType<number, number | undefined, number>;
+  street: ColumnType<string, string | undefined, string>;
+  street_number: ColumnType<string, string | undefined, string>;
+  postal_code: ColumnType<string, string | undefined, string>;
   created_at: CreatedAt;
   updated_at: ColumnType<string, string | undefined, string>;
 }
@@ -166,6 +173,36 @@ export interface CartDetailsTable {
   created_at: CreatedAt;
 }
 
+/** A mail waiting for the relay; a reset keeps only the hash of its token. */
+export interface MailOutboxTable {
+  id: Generated<number>;
+  user_id: number;
+  recipient: string;
+  kind: string;
+  token_hash: string;
+  expires_at: string;
+  sent_at: string | null;
+  created_at: CreatedAt;
+}
+
+/** Texts the app reads by name (legal texts). */
+export interface SystemParametersTable {
+  name: string;
+  value: string;
+}
+
+/** A card of the older saved-card family, tokenised by the gateway. */
+export interface SavedCardsTable {
+  id: Generated<number>;
+  user_id: number;
+  type: string;
+  last_digits: string;
+  gateway_token_id: ColumnType<string, string | undefined, string>;
+  is_default: ColumnType<number, number | undefined, number>;
+  deleted: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -185,6 +222,9 @@ export interface Database {
   exchange_rates: ExchangeRatesTable;
   carts: CartsTable;
   cart_details: CartDetailsTable;
+  mail_outbox: MailOutboxTable;
+  system_parameters: SystemParametersTable;
+  saved_cards: SavedCardsTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -196,3 +236,6 @@ export type Notification = Selectable<NotificationsTable>;
 export type NewNotification = Insertable<NotificationsTable>;
 export type NewProduct = Insertable<ProductsTable>;
 export type Product = Selectable<ProductsTable>;
+export type SavedCard = Selectable<SavedCardsTable>;
+export type NewSavedCard = Insertable<SavedCardsTable>;
+export type NewMail = Insertable<MailOutboxTable>;

@@ -1,6 +1,7 @@
 import { hashPassword } from '../auth/password.js';
 import type { Db } from './database.js';
 import seedCatalogue from './seed-catalogue.js';
+import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
 
@@ -15,6 +16,7 @@ export type Seeder = (db: Db, context: SeedContext) => Promise<void>;
 export const DEMO_USERS = {
   cliente: { email: 'cliente@velkaro.mx', group: '2' },
   mayoreo: { email: 'mayoreo@velkaro.mx', group: '8' },
+  ...ACCOUNT_DEMO_USERS,
 } as const;
 
 const seedCore: Seeder = async (db, { demoPassword }) => {
@@ -53,7 +55,7 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
 };
 
 /** Demo data in order; a family appends its own seeder here. */
-export const seeders: Seeder[] = [seedCore, seedCatalogue];
+export const seeders: Seeder[] = [seedCore, seedCatalogue, accountsSeeder(DEMO_USERS.cliente.email)];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */
 export async function seedIfEmpty(db: Db, context: SeedContext): Promise<boolean> {

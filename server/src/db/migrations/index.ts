@@ -2,6 +2,7 @@ import type { Migration } from 'kysely';
 import * as core from './001-core.js';
 import * as catalogue from './002-catalogue.js';
 import * as cart from './003-cart.js';
+import * as accounts from './004-accounts.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -11,4 +12,5 @@ export const migrations: Record<string, Migration> = {
   '001-core': core,
   '002-catalogue': catalogue,
   '003-cart': cart,
+  '004-accounts': accounts,
 };

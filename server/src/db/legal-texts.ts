@@ -1,0 +1,82 @@
+/*
+ * The shop's legal texts as the app shows them. They name the shop by the platform's
+ * placeholder "Cobravia", which the app fills in with the shop's name; they carry
+ * inline markup only, since the app turns every line break into a <br>.
+ */
+
+const PRIVACY_LINES = [
+  '<b>AVISO DE PRIVACIDAD INTEGRAL</b>',
+  '',
+  '<b>Cobravia Refacciones, S.A. de C.V.</b> (en adelante, "Cobravia"), con domicilio en Av. Juárez 976, Col. Centro, Guadalajara, Jalisco, C.P. 44100, es responsable del uso y protección de sus datos personales, conforme a la <i>Ley Federal de Protección de Datos Personales en Posesión de los Particulares</i> y su Reglamento.',
+  '',
+  '<b>1. Datos personales que recabamos</b>',
+  'Para cumplir con las finalidades de este aviso recabamos los siguientes datos: nombre y apellidos, correo electrónico, número de teléfono celular, domicilio de entrega, datos fiscales (RFC, régimen fiscal, uso de CFDI y código postal fiscal) y los datos del vehículo para el que busca refacciones (año, marca, modelo y motor).',
+  'Los datos de sus tarjetas bancarias los recibe directamente nuestro procesador de pagos; Cobravia solo conserva la marca y los últimos cuatro dígitos de cada tarjeta. No recabamos datos personales sensibles.',
+  '',
+  '<b>2. Finalidades primarias</b>',
+  'Utilizamos sus datos personales para:',
+  '- crear y administrar su cuenta en la aplicación;',
+  '- procesar sus pedidos, pagos, entregas a domicilio y recolecciones en sucursal;',
+  '- emitir las facturas electrónicas (CFDI) que solicite;',
+  '- enviarle notificaciones sobre el estado de sus pedidos;',
+  '- atender dudas, aclaraciones, devoluciones y garantías.',
+  '',
+  '<b>3. Finalidades secundarias</b>',
+  'De manera adicional, podremos usar su información para enviarle promociones y ofertas de refacciones compatibles con su vehículo y para elaborar estadísticas internas. Si no desea que sus datos se usen para estas finalidades, puede indicarlo en cualquier momento escribiendo a <u>privacidad@velkaro.mx</u>; su negativa no será motivo para negarle nuestros servicios.',
+  '',
+  '<b>4. Transferencias</b>',
+  'Sus datos podrán compartirse, sin requerir su consentimiento, con las empresas de paquetería que entregan sus pedidos, con el procesador de pagos que cobra sus compras y con las autoridades fiscales cuando la ley lo exija. No vendemos ni rentamos sus datos personales.',
+  '',
+  '<b>5. Derechos ARCO y revocación del consentimiento</b>',
+  'Usted tiene derecho a <b>A</b>cceder a sus datos personales, <b>R</b>ectificarlos cuando sean inexactos, <b>C</b>ancelarlos cuando considere que no se requieren para las finalidades señaladas y <b>O</b>ponerse a su uso para fines específicos. También puede revocar el consentimiento que nos haya otorgado.',
+  'Para ejercer estos derechos envíe su solicitud a <u>privacidad@velkaro.mx</u> indicando su nombre, el correo electrónico de su cuenta, el derecho que desea ejercer y una copia de su identificación oficial. Le responderemos en un plazo máximo de 20 días hábiles.',
+  'También puede eliminar su cuenta desde la sección <i>Mi perfil</i> de la aplicación.',
+  '',
+  '<b>6. Uso de tecnologías de rastreo</b>',
+  'La aplicación guarda en su dispositivo su sesión, su carrito y el vehículo seleccionado para recordar sus preferencias. No utilizamos estas tecnologías para identificarle fuera de la aplicación.',
+  '',
+  '<b>7. Cambios al aviso de privacidad</b>',
+  'Cualquier modificación a este aviso se publicará en la aplicación, en la sección <i>Política de Privacidad</i>.',
+  '',
+  'Si considera que su derecho a la protección de datos personales ha sido vulnerado, puede acudir ante la autoridad competente en materia de protección de datos personales.',
+  '',
+  '<i>Última actualización: 1 de enero de 2027.</i>',
+];
+
+const TERMS_LINES = [
+  '<b>TÉRMINOS Y CONDICIONES DE USO</b>',
+  '',
+  'Estos términos regulan el uso de la aplicación de <b>Cobravia</b> y las compras que realice en ella. Al crear una cuenta o hacer un pedido usted acepta estos términos.',
+  '',
+  '<b>1. Cuenta de usuario</b>',
+  'Usted es responsable de la confidencialidad de su contraseña y de la veracidad de los datos que registra. Cobravia podrá suspender las cuentas que se usen de forma fraudulenta.',
+  '',
+  '<b>2. Productos y compatibilidad</b>',
+  'La compatibilidad de cada refacción con su vehículo se muestra como referencia según el año, la marca, el modelo y el motor seleccionados. Le recomendamos verificar el número de parte antes de instalarla. Las imágenes son ilustrativas.',
+  '',
+  '<b>3. Precios y pagos</b>',
+  'Los precios se muestran en pesos mexicanos (MXN) e incluyen IVA. Los productos cotizados en dólares se convierten al tipo de cambio del día. Puede pagar con tarjeta de crédito o débito, en efectivo en tiendas OXXO con la referencia que le entregamos o por transferencia SPEI a la cuenta CLABE indicada. Las referencias de pago tienen una vigencia limitada; el pedido se confirma cuando recibimos el pago.',
+  '',
+  '<b>4. Entregas</b>',
+  'Puede recoger su pedido en la sucursal o recibirlo en el domicilio que registre. Los tiempos de entrega son estimados y pueden variar según la disponibilidad y la paquetería.',
+  '',
+  '<b>5. Cambios, devoluciones y garantías</b>',
+  'Aceptamos cambios y devoluciones dentro de los 30 días naturales siguientes a la entrega, con el producto sin instalar, en su empaque original y con su comprobante de compra. Las piezas eléctricas instaladas solo se cambian por defecto de fabricación. La garantía de cada producto es la que otorga su fabricante.',
+  '',
+  '<b>6. Facturación</b>',
+  'Puede solicitar la factura electrónica (CFDI) de su pedido desde la aplicación con sus datos fiscales, dentro del mes en que realizó la compra.',
+  '',
+  '<b>7. Protección de datos</b>',
+  'El tratamiento de sus datos personales se rige por nuestro <i>Aviso de Privacidad</i>.',
+  '',
+  '<b>8. Legislación aplicable</b>',
+  'Estos términos se rigen por las leyes de los Estados Unidos Mexicanos, en particular la <i>Ley Federal de Protección al Consumidor</i>. Para cualquier controversia, las partes se someten a los tribunales de Guadalajara, Jalisco, sin perjuicio de los derechos que la ley otorga al consumidor ante la PROFECO.',
+  '',
+  'Dudas y aclaraciones: <u>contacto@velkaro.mx</u> o al (33) 3614-2580.',
+  '',
+  '<i>Última actualización: 1 de enero de 2027.</i>',
+];
+
+/** Written as kept by the shop's back office: CR LF line ends. */
+export const AVISO_PRIVACIDAD = PRIVACY_LINES.join('\r\n');
+export const TERMINOS_CONDICIONES = TERMS_LINES.join('\n');

@@ -1,0 +1,56 @@
+import { hashPassword } from '../auth/password.js';
+import { upsertSystemParameter } from './accounts.queries.js';
+import { AVISO_PRIVACIDAD, TERMINOS_CONDICIONES } from './legal-texts.js';
+import { insertSavedCard } from './saved-cards.queries.js';
+import type { Seeder } from './seed.js';
+import { findUserByEmail, insertUser } from './users.queries.js';
+
+/** Demo accounts that show the account rules: a social-login address and a blocked account. */
+export const ACCOUNT_DEMO_USERS = {
+  social: { email: 'social@facebook.com', group: '2' },
+  bloqueado: { email: 'bloqueado@velkaro.mx', group: '2' },
+} as const;
+
+/** Legal texts, the extra demo accounts and the saved cards of the group-"2" customer. */
+export function accountsSeeder(customerEmail: string): Seeder {
+  return async (db, { demoPassword }) => {
+    await upsertSystemParameter(db, 'Aviso_Privacidad', AVISO_PRIVACIDAD);
+    await upsertSystemParameter(db, 'Terminos_condiciones', TERMINOS_CONDICIONES);
+
+    const passwordHash = await hashPassword(demoPassword);
+    await insertUser(db, {
+      email: ACCOUNT_DEMO_USERS.social.email,
+      password_hash: passwordHash,
+      first_name: 'Luis',
+      last_name: 'Ortega',
+      clast_name: 'Díaz',
+      phone: '5512345678',
+      user_group_id: ACCOUNT_DEMO_USERS.social.group,
+    });
+    await insertUser(db, {
+      email: ACCOUNT_DEMO_USERS.bloqueado.email,
+      password_hash: passwordHash,
+      first_name: 'Ramón',
+      last_name: 'Vega',
+      clast_name: 'Luna',
+      phone: '8112345678',
+      user_group_id: ACCOUNT_DEMO_USERS.bloqueado.group,
+      is_blocked: 1,
+    });
+
+    const customer = await findUserByEmail(db, customerEmail);
+    if (!customer) throw new Error(`demo user ${customerEmail} is missing`);
+    const cards = [
+      { type: 'visa', last_digits: '4242', is_default: 1, deleted: 0 },
+      { type: 'mastercard', last_digits: '4444', is_default: 0, deleted: 0 },
+      { type: 'amex', last_digits: '0005', is_default: 0, deleted: 1 },
+    ];
+    for (const card of cards) {
+      await insertSavedCard(db, {
+        ...card,
+        user_id: customer.id,
+        gateway_token_id: `tok_demo_${card.type}_${card.last_digits}`,
+      });
+    }
+  };
+}

@@ -1,0 +1,261 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { mobileUserRecord } from '../auth/mobile-user-record.js';
+import { hashPassword, verifyPassword } from '../auth/password.js';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
+import { hashToken, issueToken } from '../auth/tokens.js';
+import {
+  findSystemParameters,
+  insertMail,
+  registerUserDevice,
+  type DeviceRegistration,
+} from '../db/accounts.queries.js';
+import { listUserSavedCards } from '../db/saved-cards.queries.js';
+import { findUserByEmail, findUserById, insertUser } from '../db/users.queries.js';
+import { sendFailedCredentials } from '../plugins/auth.js';
+
+const BASE = '/ecommerce/ClientesMobile';
+/** New accounts are retail customers. */
+const RETAIL_GROUP = '2';
+const RESET_TTL_MS = 60 * 60 * 1000;
+const LEGAL_TEXTS = ['Aviso_Privacidad', 'Terminos_condiciones'] as const;
+
+export const BLOCKED_ACCOUNT_MESSAGE =
+  'Tu cuenta está bloqueada. Comunícate con nosotros al (33) 3614-2580 o en contacto@velkaro.mx.';
+export const EMAIL_TAKEN_MESSAGE = 'Ya existe una cuenta registrada con este correo electrónico.';
+export const FORGOT_PASSWORD_MESSAGE =
+  'Si el correo está registrado, te enviaremos un enlace para restablecer tu contraseña.';
+const INVALID_EMAIL_MESSAGE = 'El correo electrónico no es válido.';
+const PASSWORDS_DIFFER_MESSAGE = 'Los campos de Contraseña y Confirmar Contraseña no coinciden.';
+const PHONE_MESSAGE = 'El celular debe tener 10 dígitos.';
+const POSTAL_CODE_MESSAGE = 'El código postal debe tener 5 dígitos.';
+const SIGN_UP_MESSAGE = 'Tu cuenta se creó correctamente.';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+const scalar = { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'number' }, { type: 'null' }] } as const;
+const emptyRecord = { type: 'object', additionalProperties: true } as const;
+
+const deviceProperties = { fcm_token: text(4096), device_info: text(500) } as const;
+
+interface DeviceBody {
+  fcm_token?: string | null;
+  device_info?: string | null;
+}
+
+const loginBody = {
+  type: 'object',
+  required: ['username', 'password'],
+  properties: {
+    username: { type: 'string', maxLength: 254 },
+    password: { type: 'string', maxLength: 1024 },
+    ...deviceProperties,
+  },
+} as const;
+
+interface LoginBody extends DeviceBody {
+  username: string;
+  password: string;
+}
+
+/** Required sign-up fields, in the order of the form, with their labels on the screen. */
+const SIGN_UP_REQUIRED = [
+  ['email', 'Email'],
+  ['first_name', 'Nombre(s)'],
+  ['last_name', 'Primer Apellido'],
+  ['password', 'Contraseña'],
+  ['phone', 'Celular'],
+  ['codigo_postal', 'Código postal'],
+  ['calle', 'Calle'],
+  ['numero', 'Número'],
+] as const;
+
+const signUpBody = {
+  type: 'object',
+  required: SIGN_UP_REQUIRED.map(([key]) => key),
+  properties: {
+    username: text(254),
+    email: text(254),
+    first_name: text(100),
+    last_name: text(100),
+    clast_name: text(100),
+    password: text(1024),
+    confirm_password: text(1024),
+    phone: text(30),
+    codigo_postal: text(10),
+    calle: text(150),
+    numero: text(30),
+    // Fixed values the form always sends; the address book holds the real address.
+    numero_exterior: scalar,
+    numero_interior: scalar,
+    cp: scalar,
+    estado_id: scalar,
+    ciudad_id: scalar,
+    colonia_id: scalar,
+    gender: scalar,
+    bday: scalar,
+    ...deviceProperties,
+  },
+} as const;
+
+type SignUpField = (typeof SIGN_UP_REQUIRED)[number][0];
+type SignUpBody = DeviceBody &
+  Record<SignUpField, string | null> & { clast_name?: string | null; confirm_password?: string | null };
+
+const forgotPasswordBody = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: text(254) },
+} as const;
+
+const userIdParams = {
+  type: 'object',
+  required: ['userId'],
+  properties: { userId: { type: 'integer', minimum: 1 } },
+} as const;
+
+function device(body: DeviceBody): DeviceRegistration {
+  const clean = (value: string | null | undefined) => value?.trim() || null;
+  return { fcmToken: clean(body.fcm_token), deviceInfo: clean(body.device_info) };
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+/** The first rule a sign-up breaks, as the message for the customer. */
+function signUpProblem(body: SignUpBody): string | undefined {
+  for (const [key, label] of SIGN_UP_REQUIRED) {
+    if (!body[key]?.trim()) return `Falta el campo obligatorio "${label}".`;
+  }
+  if (!EMAIL_PATTERN.test(body.email!.trim())) return INVALID_EMAIL_MESSAGE;
+  if (!isStrongPassword(body.password!)) return WEAK_PASSWORD_MESSAGE;
+  if (typeof body.confirm_password === 'string' && body.confirm_password !== body.password) {
+    return PASSWORDS_DIFFER_MESSAGE;
+  }
+  if (body.phone!.replace(/\D/g, '').length !== 10) return PHONE_MESSAGE;
+  if (!/^\d{5}$/.test(body.codigo_postal!.trim())) return POSTAL_CODE_MESSAGE;
+  return undefined;
+}
+
+export default async function accountsRoutes(app: FastifyInstance): Promise<void> {
+  // Unknown addresses are checked against this hash, so they take as long as known ones.
+  let dummyHash: Promise<string> | undefined;
+  const unknownUserHash = () => (dummyHash ??= hashPassword(randomBytes(16).toString('hex')));
+
+  const signIn = async (userId: number, body: DeviceBody): Promise<string> =>
+    app.db.transaction().execute(async (trx) => {
+      await registerUserDevice(trx, userId, device(body));
+      return issueToken(trx, userId, app.config.tokenTtlHours);
+    });
+
+  app.post<{ Body: LoginBody }>(
+    `${BASE}/loginMovil`,
+    { schema: { body: loginBody } },
+    async (request, reply) => {
+      const { username, password } = request.body;
+      const user = await findUserByEmail(app.db, username);
+      const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash()));
+      if (!user || !matches) return sendFailedCredentials(reply);
+      if (user.is_blocked) return { status: false, message: BLOCKED_ACCOUNT_MESSAGE };
+
+      const authToken = await signIn(user.id, request.body);
+      return { status: true, authToken, usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey) };
+    },
+  );
+
+  app.post<{ Body: SignUpBody }>(`${BASE}/add`, { schema: { body: signUpBody } }, async (request) => {
+    const body = request.body;
+    const problem = signUpProblem(body);
+    if (problem) return { status: false, message: problem };
+    const email = body.email!.trim().toLowerCase();
+    if (await findUserByEmail(app.db, email)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
+
+    const passwordHash = await hashPassword(body.password!);
+    let userId: number;
+    let authToken: string;
+    try {
+      ({ userId, authToken } = await app.db.transaction().execute(async (trx) => {
+        const id = await insertUser(trx, {
+          email,
+          password_hash: passwordHash,
+          first_name: body.first_name!.trim(),
+          last_name: body.last_name!.trim(),
+          clast_name: body.clast_name?.trim() ?? '',
+          phone: body.phone!.replace(/\D/g, ''),
+          street: body.calle!.trim(),
+          street_number: body.numero!.trim(),
+          postal_code: body.codigo_postal!.trim(),
+          user_group_id: RETAIL_GROUP,
+        });
+        await registerUserDevice(trx, id, device(body));
+        return { userId: id, authToken: await issueToken(trx, id, app.config.tokenTtlHours) };
+      }));
+    } catch (error) {
+      // Two sign-ups with the same address at once: the second meets the unique key.
+      if (isUniqueViolation(error)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
+      throw error;
+    }
+    const user = await findUserById(app.db, userId);
+    if (!user) throw new Error('user vanished after sign-up');
+    return {
+      status: true,
+      message: SIGN_UP_MESSAGE,
+      authToken,
+      usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey),
+    };
+  });
+
+  app.post<{ Body: { email: string | null } }>(
+    `${BASE}/forgotPassword`,
+    { schema: { body: forgotPasswordBody } },
+    async (request) => {
+      const email = request.body.email?.trim() ?? '';
+      if (!EMAIL_PATTERN.test(email)) return { status: false, message: INVALID_EMAIL_MESSAGE };
+
+      const user = await findUserByEmail(app.db, email);
+      if (user) {
+        // The relay would mail the link; only the token's hash is kept here.
+        await insertMail(app.db, {
+          user_id: user.id,
+          recipient: user.email,
+          kind: 'password_reset',
+          token_hash: hashToken(randomBytes(32).toString('base64url')),
+          expires_at: new Date(Date.now() + RESET_TTL_MS).toISOString(),
+        });
+      }
+      // The same answer either way, so the form cannot tell which addresses exist.
+      return { status: true, message: FORGOT_PASSWORD_MESSAGE };
+    },
+  );
+
+  app.post(`${BASE}/listadoParametrosSistemas`, { schema: { body: emptyRecord } }, async () => {
+    const parametros = await findSystemParameters(app.db, LEGAL_TEXTS);
+    if (Object.keys(parametros).length === 0) {
+      return { status: false, message: 'Los textos legales no están disponibles por el momento.' };
+    }
+    return { status: true, parametros };
+  });
+
+  app.post<{ Params: { userId: number } }>(
+    `${BASE}/customerCards/:userId`,
+    {
+      schema: { params: userIdParams, body: emptyRecord },
+      preHandler: app.requireUser({ from: 'params', key: 'userId' }),
+    },
+    async (request) => {
+      const cards = await listUserSavedCards(app.db, request.params.userId);
+      return {
+        status: true,
+        cards: cards.map((card) => ({
+          id: card.id,
+          deleted: card.deleted !== 0,
+          is_default: card.is_default !== 0,
+          type: card.type,
+          last_digits: card.last_digits,
+        })),
+      };
+    },
+  );
+}
