@@ -1,21 +1,26 @@
+import { CartAddressRecord } from './cart-address.record';
+import { CartCouponRecord } from './cart-coupon.record';
+import { CartDetailRecord } from './cart-detail.record';
 import { StoreRecord } from './store.record';
 
-/** One line of the server cart. */
-export interface CartDetailRecord {
-  id: number;
-  [field: string]: unknown;
-}
+// Kept importable from here as well, for code written before the records had files of their own.
+export type { CartAnswerRecord } from './cart-answer.record';
+export type { CartDetailRecord } from './cart-detail.record';
 
-/** The server cart. */
+/** The server cart; the amounts are pesos worked out by the server. */
 export interface CartRecord {
+  /** The lines, in the server's order; their number is the cart badge. */
   cart_details: CartDetailRecord[];
-  branch?: StoreRecord;
-  [field: string]: unknown;
-}
-
-/** The answer of the client-cart operations. */
-export interface CartAnswerRecord {
-  data?: { cart?: CartRecord };
-  message?: string;
-  status?: boolean;
+  /** The store where a pickup order is collected. */
+  branch?: Partial<StoreRecord>;
+  coupon?: CartCouponRecord | null;
+  address?: CartAddressRecord;
+  /** Zero or not set: the stored coupon does not apply. */
+  coupon_discount?: number | null;
+  subtotal?: number | null;
+  promo_discount?: number | null;
+  total_discount?: number | null;
+  iva?: number | null;
+  total?: number | null;
+  payment_type?: 'card' | 'transfer' | 'cash' | null;
 }
