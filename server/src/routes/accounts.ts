@@ -124,19 +124,45 @@ function isUniqueViolation(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-/** The first rule a sign-up breaks, as the message for the customer. */
-function signUpProblem(body: SignUpBody): string | undefined {
-  for (const [key, label] of SIGN_UP_REQUIRED) {
-    if (!body[key]?.trim()) return `Falta el campo obligatorio "${label}".`;
+interface SignUpAccount {
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  clast_name: string;
+  phone: string;
+  street: string;
+  street_number: string;
+  postal_code: string;
+}
+
+/** The account a sign-up asks for, or the first rule it breaks as the message for the customer. */
+function readSignUp(body: SignUpBody): SignUpAccount | { problem: string } {
+  const value = (key: SignUpField) => body[key]?.trim() ?? '';
+  const missing = SIGN_UP_REQUIRED.find(([key]) => value(key) === '');
+  if (missing) return { problem: `Falta el campo obligatorio "${missing[1]}".` };
+
+  const password = body.password ?? '';
+  const phone = value('phone').replace(/\D/g, '');
+  const postalCode = value('codigo_postal');
+  if (!EMAIL_PATTERN.test(value('email'))) return { problem: INVALID_EMAIL_MESSAGE };
+  if (!isStrongPassword(password)) return { problem: WEAK_PASSWORD_MESSAGE };
+  if (typeof body.confirm_password === 'string' && body.confirm_password !== password) {
+    return { problem: PASSWORDS_DIFFER_MESSAGE };
   }
-  if (!EMAIL_PATTERN.test(body.email!.trim())) return INVALID_EMAIL_MESSAGE;
-  if (!isStrongPassword(body.password!)) return WEAK_PASSWORD_MESSAGE;
-  if (typeof body.confirm_password === 'string' && body.confirm_password !== body.password) {
-    return PASSWORDS_DIFFER_MESSAGE;
-  }
-  if (body.phone!.replace(/\D/g, '').length !== 10) return PHONE_MESSAGE;
-  if (!/^\d{5}$/.test(body.codigo_postal!.trim())) return POSTAL_CODE_MESSAGE;
-  return undefined;
+  if (phone.length !== 10) return { problem: PHONE_MESSAGE };
+  if (!/^\d{5}$/.test(postalCode)) return { problem: POSTAL_CODE_MESSAGE };
+  return {
+    email: value('email').toLowerCase(),
+    password,
+    first_name: value('first_name'),
+    last_name: value('last_name'),
+    clast_name: body.clast_name?.trim() ?? '',
+    phone,
+    street: value('calle'),
+    street_number: value('numero'),
+    postal_code: postalCode,
+  };
 }
 
 export default async function accountsRoutes(app: FastifyInstance): Promise<void> {
@@ -166,43 +192,34 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
   );
 
   app.post<{ Body: SignUpBody }>(`${BASE}/add`, { schema: { body: signUpBody } }, async (request) => {
-    const body = request.body;
-    const problem = signUpProblem(body);
-    if (problem) return { status: false, message: problem };
-    const email = body.email!.trim().toLowerCase();
-    if (await findUserByEmail(app.db, email)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
+    const account = readSignUp(request.body);
+    if ('problem' in account) return { status: false, message: account.problem };
+    if (await findUserByEmail(app.db, account.email)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
 
-    const passwordHash = await hashPassword(body.password!);
-    let userId: number;
-    let authToken: string;
+    const { password, ...profile } = account;
+    const passwordHash = await hashPassword(password);
+    let signedUp: { userId: number; authToken: string };
     try {
-      ({ userId, authToken } = await app.db.transaction().execute(async (trx) => {
-        const id = await insertUser(trx, {
-          email,
+      signedUp = await app.db.transaction().execute(async (trx) => {
+        const userId = await insertUser(trx, {
+          ...profile,
           password_hash: passwordHash,
-          first_name: body.first_name!.trim(),
-          last_name: body.last_name!.trim(),
-          clast_name: body.clast_name?.trim() ?? '',
-          phone: body.phone!.replace(/\D/g, ''),
-          street: body.calle!.trim(),
-          street_number: body.numero!.trim(),
-          postal_code: body.codigo_postal!.trim(),
           user_group_id: RETAIL_GROUP,
         });
-        await registerUserDevice(trx, id, device(body));
-        return { userId: id, authToken: await issueToken(trx, id, app.config.tokenTtlHours) };
-      }));
+        await registerUserDevice(trx, userId, device(request.body));
+        return { userId, authToken: await issueToken(trx, userId, app.config.tokenTtlHours) };
+      });
     } catch (error) {
       // Two sign-ups with the same address at once: the second meets the unique key.
       if (isUniqueViolation(error)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
       throw error;
     }
-    const user = await findUserById(app.db, userId);
+    const user = await findUserById(app.db, signedUp.userId);
     if (!user) throw new Error('user vanished after sign-up');
     return {
       status: true,
       message: SIGN_UP_MESSAGE,
-      authToken,
+      authToken: signedUp.authToken,
       usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey),
     };
   });
