@@ -1,0 +1,107 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
+import { Router, provideRouter } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppComponent } from './app.component';
+import { CartDetailService } from './services/cart-detail.service';
+import { SecretStoreService } from './services/secret-store.service';
+import { UserProviderService } from './services/user-provider.service';
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
+
+describe('AppComponent side menu', () => {
+  let fixture: ComponentFixture<AppComponent>;
+  let userProvider: UserProviderService;
+
+  beforeEach(async () => {
+    await Preferences.clear();
+    TestBed.configureTestingModule({
+      declarations: [AppComponent, BlankPage],
+      imports: [IonApp, IonRouterOutlet, IonMenu, IonHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
+      providers: [
+        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    await TestBed.inject(SecretStoreService).clear();
+    userProvider = TestBed.inject(UserProviderService);
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).match(() => true));
+
+  function menuTexts(): string[] {
+    const labels = fixture.nativeElement.querySelectorAll('ion-menu ion-item ion-label');
+    return Array.from(labels as NodeListOf<HTMLElement>).map((label) => label.textContent!.trim());
+  }
+
+  async function signIn(groupId: string | undefined): Promise<void> {
+    await userProvider.setToken('abc');
+    await userProvider.setLoggedInUser({
+      usuariomovil: { id: 7, email: 'cliente@velkaro.mx', first_name: 'Mariana', user_group_id: groupId },
+    } as never);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  it('shows only "Inicio" under "Usuario" / "Sin sesión" to nobody', () => {
+    expect(menuTexts()).toEqual(['Inicio']);
+    const header = fixture.nativeElement.querySelector('ion-menu ion-header') as HTMLElement;
+    expect(header.textContent).toContain('Usuario');
+    expect(header.textContent).toContain('Sin sesión');
+  });
+
+  it.each([
+    ['2', ['Notificaciones', 'Cambiar Contraseña', 'Cerrar Sesión']],
+    ['8', ['Cerrar Sesión']],
+    [undefined, ['Cerrar Sesión']],
+  ])('shows a user of group %s: %j', async (groupId, rows) => {
+    await signIn(groupId);
+    expect(menuTexts()).toEqual(rows);
+  });
+
+  it('logs out from the menu: badge 0, "/home", only push_token left', async () => {
+    await Preferences.set({ key: 'push_token', value: 'fcm-abc' });
+    await signIn('2');
+    const cart = TestBed.inject(CartDetailService);
+    cart.setCartTotalItems([{}, {}, {}]);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/cart');
+
+    const logout = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-menu ion-item') as NodeListOf<HTMLElement>,
+    ).find((item) => item.textContent?.includes('Cerrar Sesión'))!;
+    logout.click();
+
+    expect(cart.cartDetailCount).toBe(0);
+    await fixture.whenStable();
+    await expect.poll(() => router.url).toBe('/home');
+    await expect.poll(async () => (await Preferences.keys()).keys).toEqual(['push_token']);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(menuTexts()).toEqual(['Inicio']);
+  });
+});
