@@ -7,6 +7,8 @@ import { setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import catalogueRoutes from './routes/catalogue.js';
+import cartRoutes from './routes/cart.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -47,7 +49,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(utilsRoutes);
   await app.register(notificationsRoutes);
   await app.register(vehiclesRoutes);
+  await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
+  await app.register(cartRoutes);
 
   return app;
 }
