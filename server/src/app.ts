@@ -7,7 +7,6 @@ import { setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
-import catalogueRoutes from './routes/catalogue.js';
 import cartRoutes from './routes/cart.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
@@ -49,7 +48,6 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(utilsRoutes);
   await app.register(notificationsRoutes);
   await app.register(vehiclesRoutes);
-  await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
 
