@@ -8,6 +8,7 @@ import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import cartRoutes from './routes/cart.js';
+import catalogueRoutes from './routes/catalogue.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -48,6 +49,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(utilsRoutes);
   await app.register(notificationsRoutes);
   await app.register(vehiclesRoutes);
+  await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
 

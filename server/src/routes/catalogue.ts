@@ -1,0 +1,393 @@
+import type { FastifyInstance } from 'fastify';
+import { paginatorLabels } from '../catalogue/paginator.js';
+import { normaliseText, partNumberKey } from '../catalogue/search-text.js';
+import {
+  categoryPath,
+  categorySubtree,
+  countMatchesByBrand,
+  countSubcategories,
+  currentExchangeRate,
+  defaultStoreId,
+  findBrands,
+  findCategory,
+  listActiveSlides,
+  listMatchingProducts,
+  listSubcategories,
+  ROOT_CATEGORY_ID,
+  type ProductOrder,
+  type ProductRow,
+  type ProductSearch,
+} from '../db/catalogue.queries.js';
+import { sendError } from '../plugins/errors.js';
+
+export const CATEGORY_PAGE_SIZE = 8;
+export const PRODUCT_PAGE_SIZE = 20;
+/** Products pictures are served with the app; a product stores only its file name. */
+export const PRODUCT_PICTURES = '/assets/img/products/';
+
+export const ORDER_BY_OPTIONS: { value: ProductOrder; label: string }[] = [
+  { value: 'description_asc', label: 'Nombre: de la A a la Z' },
+  { value: 'description_desc', label: 'Nombre: de la Z a la A' },
+  { value: 'price_asc', label: 'Precio: de menor a mayor' },
+  { value: 'price_desc', label: 'Precio: de mayor a menor' },
+];
+
+/** Price ranges in pesos offered by the filter; both bounds count as inside. */
+export const PRICE_RANGES: { min: number; max: number }[] = [
+  { min: 0, max: 500 },
+  { min: 500, max: 1000 },
+  { min: 1000, max: 2000 },
+  { min: 2000, max: 5000 },
+  { min: 5000, max: 10000 },
+];
+
+export const UNKNOWN_CATEGORY_MESSAGE = 'La categoría solicitada no existe.';
+
+interface CategoryQuery {
+  category_id: number;
+  page: number;
+}
+
+interface ProductQuery {
+  description?: string;
+  product_type_id?: number;
+  page: number;
+  marcamodelo_id?: number;
+  promocionId?: number;
+  orderBy?: string;
+  order_criteria?: string;
+  brand_ids?: string;
+  min_price?: string;
+  max_price?: string;
+  price_range_index?: number;
+}
+
+const id = { type: 'integer', minimum: 0 } as const;
+const pathEntry = {
+  type: 'object',
+  required: ['id', 'name'],
+  properties: { id: { type: 'integer' }, name: { type: 'string' } },
+} as const;
+const amountText = { type: 'string', maxLength: 20, pattern: '^\\s*(\\d+(\\.\\d+)?)?\\s*$' } as const;
+const orderValue = { type: 'string', enum: ['', ...ORDER_BY_OPTIONS.map((option) => option.value)] } as const;
+
+const productRecord = {
+  type: 'object',
+  required: [
+    'id',
+    'description',
+    'part_number',
+    'serial_number',
+    'price',
+    'en_dolares',
+    'discount',
+    'promocion_id',
+    'promocion_tipo',
+    'promocion_cant',
+    'promocion_cant_pagada',
+    'promocion_desc',
+    'foto_para_app',
+    'foto_url',
+    'rack_location',
+    'rack_nivel_id',
+    'props_products_franchises',
+  ],
+  properties: {
+    id: { type: 'integer' },
+    description: { type: 'string' },
+    eng_description: { type: 'string' },
+    part_number: { type: 'string' },
+    serial_number: { type: 'string' },
+    price: { type: 'number' },
+    en_dolares: { type: 'boolean' },
+    discount: { type: 'number' },
+    promocion_id: { type: 'integer' },
+    promocion_tipo: { type: 'integer' },
+    promocion_cant: { type: 'number' },
+    promocion_cant_pagada: { type: 'number' },
+    promocion_desc: { type: 'number' },
+    foto_para_app: { type: 'string' },
+    foto_url: { type: 'string' },
+    rack_location: { type: 'string' },
+    rack_nivel_id: { type: 'integer' },
+    props_products_franchises: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['franchise_id', 'stock'],
+        properties: { franchise_id: { type: 'integer' }, stock: { type: 'integer' } },
+      },
+    },
+  },
+} as const;
+
+const productAnswer = {
+  type: 'object',
+  required: [
+    'status',
+    'data',
+    'total',
+    'total_pages',
+    'page',
+    'brands',
+    'order_by_options',
+    'price_ranges',
+    'min_price',
+    'max_price',
+    'paginator',
+    'breadcrumb',
+  ],
+  properties: {
+    status: { type: 'boolean' },
+    data: { type: 'array', items: productRecord },
+    total: { type: 'integer' },
+    total_pages: { type: 'integer' },
+    page: { type: 'integer' },
+    brands: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { id: { type: 'integer' }, name: { type: 'string' }, selected: { type: 'boolean' } },
+      },
+    },
+    order_by_options: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { value: { type: 'string' }, label: { type: 'string' }, selected: { type: 'boolean' } },
+      },
+    },
+    price_ranges: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { min: { type: 'number' }, max: { type: 'number' }, selected: { type: 'boolean' } },
+      },
+    },
+    min_price: { type: 'number' },
+    max_price: { type: 'number' },
+    paginator: { type: 'array', items: { anyOf: [{ type: 'integer' }, { type: 'string' }] } },
+    breadcrumb: { type: 'array', items: pathEntry },
+  },
+} as const;
+
+const slide = {
+  type: 'object',
+  properties: {
+    id: { type: 'integer' },
+    imagen: { type: 'string' },
+    titulo: { type: 'string' },
+    descripcion: { type: 'string' },
+    nombre: { type: 'string' },
+    orden: { type: 'integer' },
+    promocion_id: { type: 'integer' },
+    ubicacion_imagen_id: { type: 'integer' },
+  },
+} as const;
+
+function parseAmount(text: string | undefined): number | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? Number(trimmed) : undefined;
+}
+
+function parseIds(text: string | undefined): number[] | undefined {
+  const ids = (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map(Number);
+  return ids.length > 0 ? ids : undefined;
+}
+
+/** The tighter of two optional bounds. */
+function tighter(a: number | undefined, b: number | undefined, pick: (x: number, y: number) => number) {
+  if (a === undefined) return b;
+  if (b === undefined) return a;
+  return pick(a, b);
+}
+
+function clampPage(page: number, totalPages: number): number {
+  return Math.min(Math.max(page, 1), Math.max(totalPages, 1));
+}
+
+function productRecordOf(row: ProductRow, storeId: number) {
+  return {
+    id: row.id,
+    description: row.description,
+    ...(row.eng_description ? { eng_description: row.eng_description } : {}),
+    part_number: row.part_number,
+    serial_number: row.serial_number,
+    price: row.price,
+    en_dolares: row.en_dolares === 1,
+    discount: row.discount,
+    promocion_id: row.promocion_id ?? 0,
+    promocion_tipo: row.promocion_tipo ?? 0,
+    promocion_cant: row.promocion_cant ?? 0,
+    promocion_cant_pagada: row.promocion_cant_pagada ?? 0,
+    promocion_desc: row.promocion_desc ?? 0,
+    foto_para_app: PRODUCT_PICTURES,
+    foto_url: row.foto_url,
+    rack_location: row.rack_location,
+    rack_nivel_id: row.rack_nivel_id,
+    props_products_franchises: [{ franchise_id: storeId, stock: row.stock }],
+  };
+}
+
+export default async function catalogueRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Querystring: CategoryQuery }>(
+    '/client/category',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            category_id: { type: 'integer', minimum: 1, default: ROOT_CATEGORY_ID },
+            page: { type: 'integer', minimum: 0, default: 1 },
+          },
+        },
+        response: {
+          200: {
+            type: 'object',
+            required: ['categories', 'pageCount', 'page', 'breadcrumb'],
+            properties: {
+              categories: {
+                type: 'array',
+                items: {
+                  type: 'object',
+                  required: ['id', 'name', 'image'],
+                  properties: {
+                    id: { type: 'integer' },
+                    name: { type: 'string' },
+                    image: { type: 'string' },
+                  },
+                },
+              },
+              pageCount: { type: 'integer' },
+              page: { type: 'integer' },
+              breadcrumb: { type: 'array', items: pathEntry },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { category_id: categoryId } = request.query;
+      if (!(await findCategory(app.db, categoryId))) return sendError(reply, 404, UNKNOWN_CATEGORY_MESSAGE);
+      const count = await countSubcategories(app.db, categoryId);
+      const pageCount = Math.max(1, Math.ceil(count / CATEGORY_PAGE_SIZE));
+      // A page past the last answers the last page, so a stale page number still shows tiles.
+      const page = clampPage(request.query.page, pageCount);
+      const categories = await listSubcategories(
+        app.db,
+        categoryId,
+        CATEGORY_PAGE_SIZE,
+        (page - 1) * CATEGORY_PAGE_SIZE,
+      );
+      return { categories, pageCount, page, breadcrumb: await categoryPath(app.db, categoryId) };
+    },
+  );
+
+  app.get<{ Querystring: ProductQuery }>(
+    '/client/product',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            description: { type: 'string', maxLength: 200 },
+            product_type_id: id,
+            page: { type: 'integer', minimum: 1, default: 1 },
+            marcamodelo_id: id,
+            promocionId: id,
+            orderBy: orderValue,
+            order_criteria: orderValue,
+            brand_ids: { type: 'string', maxLength: 2000, pattern: '^\\s*(\\d+(\\s*,\\s*\\d+)*)?\\s*$' },
+            min_price: amountText,
+            max_price: amountText,
+            price_range_index: { type: 'integer', minimum: 0, maximum: PRICE_RANGES.length - 1 },
+          },
+        },
+        response: { 200: productAnswer },
+      },
+    },
+    async (request) => {
+      const query = request.query;
+      const text = query.description ?? '';
+      const order = (query.orderBy || query.order_criteria || ORDER_BY_OPTIONS[0]!.value) as ProductOrder;
+      const range = query.price_range_index === undefined ? undefined : PRICE_RANGES[query.price_range_index];
+      const brandIds = parseIds(query.brand_ids);
+      const categoryId = query.product_type_id || undefined;
+      const search: ProductSearch = {
+        words: normaliseText(text).split(' ').filter(Boolean),
+        partNumberKey: partNumberKey(text),
+        categoryIds:
+          categoryId === undefined || categoryId === ROOT_CATEGORY_ID
+            ? undefined
+            : await categorySubtree(app.db, categoryId),
+        marcamodeloId: query.marcamodelo_id || undefined,
+        promotionId: query.promocionId || undefined,
+        brandIds,
+        minPrice: tighter(parseAmount(query.min_price), range?.min, Math.max),
+        maxPrice: tighter(parseAmount(query.max_price), range?.max, Math.min),
+        order,
+        rate: (await currentExchangeRate(app.db)) ?? 1,
+      };
+
+      const byBrand = await countMatchesByBrand(app.db, search);
+      const chosen = byBrand.filter((brand) => !brandIds || brandIds.includes(brand.id));
+      const total = chosen.reduce((sum, brand) => sum + Number(brand.count), 0);
+      const totalPages = Math.max(1, Math.ceil(total / PRODUCT_PAGE_SIZE));
+      const page = clampPage(query.page, totalPages);
+      const rows =
+        total === 0
+          ? []
+          : await listMatchingProducts(app.db, search, PRODUCT_PAGE_SIZE, (page - 1) * PRODUCT_PAGE_SIZE);
+      const storeId = (await defaultStoreId(app.db)) ?? 0;
+
+      // Ticked brands stay offered even when nothing else matches them, so they can be unticked.
+      const offered = new Map(byBrand.map((brand) => [brand.id, brand.name]));
+      for (const brand of await findBrands(
+        app.db,
+        (brandIds ?? []).filter((brandId) => !offered.has(brandId)),
+      )) {
+        offered.set(brand.id, brand.name);
+      }
+      const brands = [...offered]
+        .map(([brandId, name]) => ({ id: brandId, name, selected: brandIds?.includes(brandId) ?? false }))
+        .sort((a, b) => a.name.localeCompare(b.name, 'es'));
+
+      return {
+        status: true,
+        data: rows.map((row) => productRecordOf(row, storeId)),
+        total,
+        total_pages: totalPages,
+        page,
+        brands,
+        order_by_options: ORDER_BY_OPTIONS.map((option) => ({ ...option, selected: option.value === order })),
+        price_ranges: PRICE_RANGES.map((priceRange, index) => ({
+          ...priceRange,
+          selected: index === query.price_range_index,
+        })),
+        min_price: chosen.length > 0 ? Math.min(...chosen.map((brand) => brand.min_price)) : 0,
+        max_price: chosen.length > 0 ? Math.max(...chosen.map((brand) => brand.max_price)) : 0,
+        paginator: paginatorLabels(page, totalPages),
+        breadcrumb: categoryId === undefined ? [] : await categoryPath(app.db, categoryId),
+      };
+    },
+  );
+
+  app.post(
+    '/client/utils/getCarrusel',
+    {
+      schema: {
+        body: { type: 'object' },
+        response: { 200: { type: 'array', items: slide } },
+      },
+      // The body carries nothing; one sent empty counts as the empty record.
+      preValidation: async (request) => {
+        request.body ??= {};
+      },
+    },
+    async () => listActiveSlides(app.db),
+  );
+}
