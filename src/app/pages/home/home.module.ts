@@ -1,10 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
 
 import { SharedModule } from '../../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+
+// Swiper's elements are defined here, in the lazily loaded home chunk, to keep them out of the first download.
+register();
 
 @NgModule({
   declarations: [HomePage],

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+import { UtilsService } from '../../services/utils.service';
+
+/** Two information cards about the default store. */
+@Component({
+  selector: 'closer-section',
+  templateUrl: './closer-section.component.html',
+  styleUrls: ['./closer-section.component.scss'],
+  standalone: false,
+})
+export class CloserSectionComponent {
+  protected readonly utils = inject(UtilsService);
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+}
