@@ -8,6 +8,7 @@ import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import cartRoutes from './routes/cart.js';
+import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import notificationsRoutes from './routes/notifications.js';
 import utilsRoutes from './routes/utils.js';
@@ -52,6 +53,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
+  await app.register(geoRoutes);
 
   return app;
 }

@@ -203,6 +203,51 @@ export interface SavedCardsTable {
   created_at: CreatedAt;
 }
 
+/** A Mexican state; its id is INEGI's state code (1 to 32). */
+export interface GeoStatesTable {
+  id: number;
+  name: string;
+}
+
+export interface GeoMunicipalitiesTable {
+  id: Generated<number>;
+  state_id: number;
+  /** INEGI's three-digit municipality code within the state. */
+  code: string;
+  name: string;
+}
+
+export interface GeoPostalCodesTable {
+  id: Generated<number>;
+  /** Five digits, kept as text for the leading zero. */
+  code: string;
+  municipality_id: number;
+}
+
+/** A colonia (asentamiento) with its postal code. */
+export interface GeoSettlementsTable {
+  id: Generated<number>;
+  municipality_id: number;
+  postal_code_id: number;
+  name: string;
+}
+
+/** A known address with its position, for the lookup by position. */
+export interface GeoPointsTable {
+  id: Generated<number>;
+  settlement_id: number;
+  latitude: number;
+  longitude: number;
+  street: string;
+  number: string;
+}
+
+export interface CountriesTable {
+  clave: string;
+  nombre: string;
+  position: number;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -225,6 +270,12 @@ export interface Database {
   mail_outbox: MailOutboxTable;
   system_parameters: SystemParametersTable;
   saved_cards: SavedCardsTable;
+  geo_states: GeoStatesTable;
+  geo_municipalities: GeoMunicipalitiesTable;
+  geo_postal_codes: GeoPostalCodesTable;
+  geo_settlements: GeoSettlementsTable;
+  geo_points: GeoPointsTable;
+  countries: CountriesTable;
 }
 
 export type User = Selectable<UsersTable>;

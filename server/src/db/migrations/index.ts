@@ -3,6 +3,7 @@ import * as core from './001-core.js';
 import * as catalogue from './002-catalogue.js';
 import * as cart from './003-cart.js';
 import * as accounts from './004-accounts.js';
+import * as geo from './005-geo.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -13,4 +14,5 @@ export const migrations: Record<string, Migration> = {
   '002-catalogue': catalogue,
   '003-cart': cart,
   '004-accounts': accounts,
+  '005-geo': geo,
 };
