@@ -1,38 +1,45 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonSearchbar, IonToolbar } from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
+import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
+import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
+import { PaginatorComponent } from '../components/paginator/paginator.component';
+import { SearchBarComponent } from '../components/search-bar/search-bar.component';
+import { CpInputDirective } from '../directives/cp-input.directive';
+import { DateInputDirective } from '../directives/date-input.directive';
+import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar];
 
 export const DIRECTIVES = [
-  // PhoneInputDirective (phone-input)
-  // CpInputDirective (cp-input)
-  // DateInputDirective (appDateInput)
+  PhoneInputDirective, // (phone-input)
+  CpInputDirective, // (cp-input)
+  DateInputDirective, // (appDateInput)
 ];
 
 /** In this order; each part replaces its own comment line with its class. */
 export const COMPONENTS = [
   CustomToolbarComponent, // 1 (custom-toolbar)
   // 2 CarAndBranchPickerComponent (car-and-branch-picker)
-  // 3 SearchBarComponent (search-bar)
+  SearchBarComponent, // 3 (search-bar)
   BannerSlidesComponent, // 4 (banner-slides)
   CloserSectionComponent, // 5 (closer-section)
   FeaturedSectionComponent, // 6 (featured-section)
   CategoriesGridComponent, // 7 (categories-grid)
-  // 8 ActionBarComponent (action-bar)
+  ActionBarComponent, // 8 (action-bar)
   BreadcrumbComponent, // 9 (breadcrumb)
   ListProductsComponent, // 10 (app-list-products)
-  // 11 PaginatorComponent (app-paginator)
+  PaginatorComponent, // 11 (app-paginator)
   // 12 CartDetailsComponent (cart-details)
   // 13 CartSummaryComponent (cart-summary)
   // 14 FilterProductsComponent (app-filter-products)
@@ -41,7 +48,7 @@ export const COMPONENTS = [
   // 17 PaymentMethodComponent (payment-method)
   // 18 CardPaymentMethodComponent (card-payment-method)
   // 19 CardComponent (card)
-  // 20 HomeDeliveryFormComponent (app-home-delivery-form)
+  HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
   // 21 HomeDeliveryComponent (app-home-delivery)
   // 22 CashPaymentMethodComponent (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)

@@ -1,0 +1,44 @@
+import { Component, OnInit, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { searchOutline, trashBin } from 'ionicons/icons';
+
+/** A labelled search field with its button; reports the text exactly as typed. */
+@Component({
+  selector: 'search-bar',
+  templateUrl: './search-bar.component.html',
+  styleUrls: ['./search-bar.component.scss'],
+  standalone: false,
+})
+export class SearchBarComponent implements OnInit {
+  readonly label = input<string>();
+  readonly placeholder = input<string>();
+  readonly addBackgroundColor = input(true);
+  readonly defaultSearchValue = input('');
+
+  readonly searchClicked = output<string>();
+
+  protected text = '';
+
+  constructor() {
+    addIcons({ searchOutline, trashBin });
+  }
+
+  ngOnInit(): void {
+    // Copied once: a later change of the input leaves what the customer sees alone.
+    this.text = this.defaultSearchValue() ?? '';
+  }
+
+  protected follow(value: string | null | undefined): void {
+    this.text = value ?? '';
+  }
+
+  protected searchOnEnter(event: KeyboardEvent): void {
+    if (event.key === 'Enter') {
+      this.search();
+    }
+  }
+
+  protected search(): void {
+    this.searchClicked.emit(this.text);
+  }
+}

@@ -1,0 +1,74 @@
+import { AfterViewInit, Directive, ElementRef, HostListener, OnDestroy, inject } from '@angular/core';
+import { NgControl } from '@angular/forms';
+import { Maskito, MaskitoOptions, maskitoTransform } from '@maskito/core';
+import { Subscription } from 'rxjs';
+
+/** The part of the Ionic text field that a mask works through. */
+interface IonicTextField extends HTMLElement {
+  value?: string | number | null;
+  getInputElement?: () => Promise<HTMLInputElement>;
+}
+
+/**
+ * Keeps an Ionic text field in the form of a per-character pattern. Typing and pasting are
+ * conformed by the masking controller on the native input; a value that the field already holds,
+ * or that a form or the screen sets later, is conformed here and written back into the field.
+ */
+@Directive()
+export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
+  protected abstract readonly options: MaskitoOptions;
+
+  private readonly host = inject<ElementRef<IonicTextField>>(ElementRef).nativeElement;
+  private readonly control = inject(NgControl, { optional: true, self: true });
+  private native?: HTMLInputElement;
+  private maskito?: Maskito;
+  private controlChanges?: Subscription;
+  private destroyed = false;
+
+  async ngAfterViewInit(): Promise<void> {
+    // The Ionic field hands over its native input once it has rendered; a plain input is its own.
+    const native = this.host.getInputElement
+      ? await this.host.getInputElement()
+      : (this.host as unknown as HTMLInputElement);
+    if (this.destroyed) {
+      return;
+    }
+    this.native = native;
+    this.maskito = new Maskito(native, this.options);
+    // Reshaped after the value reached the field, so other listeners see the raw value first.
+    this.controlChanges = this.control?.valueChanges?.subscribe(() => queueMicrotask(() => this.conform()));
+    this.conform();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.controlChanges?.unsubscribe();
+    this.maskito?.destroy();
+  }
+
+  @HostListener('ionInput')
+  @HostListener('ionChange')
+  protected fieldChanged(): void {
+    this.conform();
+  }
+
+  /** Conforms the field's value and writes it back; a conformed value is left as it is. */
+  private conform(): void {
+    if (!this.native || this.destroyed) {
+      return;
+    }
+    const raw = String(this.host.value ?? '');
+    const shaped = maskitoTransform(raw, this.options);
+    if (shaped === raw) {
+      return;
+    }
+    this.native.value = shaped;
+    this.host.value = shaped;
+    // The field's own change notification: the form control behind the field takes the text.
+    const notification =
+      this.native === this.host
+        ? new Event('input', { bubbles: true })
+        : new CustomEvent('ionInput', { bubbles: true, detail: { value: shaped, event: undefined } });
+    this.host.dispatchEvent(notification);
+  }
+}
