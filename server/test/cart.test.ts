@@ -47,6 +47,7 @@ async function insertProduct(db: Db, fixture: ProductFixture): Promise<number> {
       stock: fixture.stock ?? 10,
       promotion_id: promotion?.id ?? null,
       search_text: `balata de prueba ${fixtureCount}`,
+      foto_url: 'balata.jpg',
     })
     .returning('id')
     .executeTakeFirstOrThrow();
@@ -151,6 +152,7 @@ describe('server cart', () => {
         total: 200,
         stock: 10,
         en_dolares: false,
+        image_url: '/assets/img/products/balata.jpg',
       }),
     ]);
     expect((await getCart(cliente)).data.cart).toEqual(answer.data.cart);

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import { findCart, latestExchangeRate, listCartLines, type CartLineRow } from '../db/cart.queries.js';
 import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
+import { PRODUCT_PICTURES } from '../routes/catalogue.js';
 import { cartTotals, priceLine, toPesos, type CartTotals, type LinePrice } from './cart-pricing.js';
 
 /** One cart line as the app shows it; amounts in pesos before IVA. */
@@ -95,7 +96,8 @@ function pricedDetail(
     product_id: row.product_id,
     description: row.description,
     eng_description: row.eng_description,
-    image_url: row.foto_url,
+    // Same picture address as the product search gives the product.
+    image_url: `${PRODUCT_PICTURES}${row.foto_url}`,
     part_number: row.part_number,
     sku: row.serial_number,
     stock: row.stock,
