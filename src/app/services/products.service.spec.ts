@@ -161,3 +161,40 @@ describe('ProductsService level load', () => {
     expect(service.categories).toEqual([frenos]);
   });
 });
+
+describe('ProductsService product query', () => {
+  it.each([
+    {
+      name: 'a first search without car',
+      criteria: { description: null, product_type_id: null, page: 1, promocionId: null },
+      query: 'page=1',
+    },
+    {
+      name: 'a category with the current car',
+      criteria: { description: null, product_type_id: '12', page: 1, promocionId: null, marcamodelo_id: 77 },
+      query: 'product_type_id=12&page=1&marcamodelo_id=77',
+    },
+    {
+      name: 'empty texts and zeros kept, nulls left out',
+      criteria: {
+        description: '',
+        product_type_id: null,
+        page: 2,
+        promocionId: null,
+        brand_ids: '4, 9, 15',
+        min_price: '',
+        max_price: '',
+        price_range_index: 0,
+        orderBy: null,
+      },
+      query: 'description=&page=2&brand_ids=4,%209,%2015&min_price=&max_price=&price_range_index=0',
+    },
+  ])('sends $name', ({ criteria, query }) => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.inject(ProductsService).searchProducts(criteria).subscribe();
+    const request = http.expectOne((candidate) => candidate.url.endsWith('/client/product'));
+    expect(request.request.method).toBe('GET');
+    expect(request.request.urlWithParams.split('?')[1]).toBe(query);
+  });
+});

@@ -3,7 +3,7 @@ export interface SearchCriteriaRecord {
   description: string | null;
   product_type_id: string | number | null;
   page: number | string;
-  marcamodelo_id?: number | null;
+  marcamodelo_id?: number | string | null;
   promocionId: string | number | null;
   orderBy?: string | number | null;
   brand_ids?: string | null;

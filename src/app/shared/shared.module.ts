@@ -10,6 +10,7 @@ import { CategoriesGridComponent } from '../components/categories-grid/categorie
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
+import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
@@ -42,7 +43,7 @@ export const COMPONENTS = [
   PaginatorComponent, // 11 (app-paginator)
   // 12 CartDetailsComponent (cart-details)
   // 13 CartSummaryComponent (cart-summary)
-  // 14 FilterProductsComponent (app-filter-products)
+  FilterProductsComponent, // 14 (app-filter-products)
   // 15 DeliveryMethodComponent (delivery-method)
   // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
   // 17 PaymentMethodComponent (payment-method)
