@@ -8,6 +8,7 @@ test('a home slide opens the products of its promotion, and slides show once aft
   const banners = home.locator('banner-slides swiper-slide');
   await expect(banners.first()).toBeAttached();
   const bannerCount = await banners.count();
+  await expect(home.locator('banner-slides .swiper-pagination-bullet')).toHaveCount(bannerCount);
   const results = page.locator('app-product-search');
 
   for (let visit = 0; visit < 3; visit++) {
