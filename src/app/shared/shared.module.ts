@@ -6,6 +6,7 @@ import { IonButton, IonButtons, IonIcon, IonSearchbar, IonToolbar } from '@ionic
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
+import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
@@ -31,7 +32,7 @@ export const DIRECTIVES = [
 /** In this order; each part replaces its own comment line with its class. */
 export const COMPONENTS = [
   CustomToolbarComponent, // 1 (custom-toolbar)
-  // 2 CarAndBranchPickerComponent (car-and-branch-picker)
+  CarAndBranchPickerComponent, // 2 (car-and-branch-picker)
   SearchBarComponent, // 3 (search-bar)
   BannerSlidesComponent, // 4 (banner-slides)
   CloserSectionComponent, // 5 (closer-section)

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonCard, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { VehicleOptionsPageRoutingModule } from './vehicle-options-routing.module';
@@ -8,6 +8,14 @@ import { VehicleOptionsPage } from './vehicle-options.page';
 
 @NgModule({
   declarations: [VehicleOptionsPage],
-  imports: [CommonModule, SharedModule, VehicleOptionsPageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    VehicleOptionsPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonIcon,
+  ],
 })
 export class VehicleOptionsPageModule {}
