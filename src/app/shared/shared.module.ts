@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonIcon, IonSearchbar, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
@@ -21,7 +21,7 @@ import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar];
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)

@@ -32,12 +32,11 @@ describe('SearchBarComponent', () => {
     host.initial = initial;
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    await (fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement).getInputElement();
   }
 
-  const field = () => fixture.nativeElement.querySelector('ion-searchbar input') as HTMLInputElement;
+  const field = () => fixture.nativeElement.querySelector('input[type=search]') as HTMLInputElement;
   const searchButton = () => fixture.nativeElement.querySelector('.row ion-button') as HTMLElement;
-  const clearButton = () => fixture.nativeElement.querySelector('.searchbar-clear-button') as HTMLElement;
+  const clearButton = () => fixture.nativeElement.querySelector('button.clear') as HTMLElement;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -88,8 +87,7 @@ describe('SearchBarComponent', () => {
     await create();
     await userEvent.type(field(), 'amortiguador');
     await userEvent.click(clearButton());
-    // The field empties itself a moment after the tap.
-    await expect.poll(() => field().value).toBe('');
+    expect(field().value).toBe('');
     expect(host.emitted).toEqual([]);
     expect(host.cleared).toBe(1);
     await userEvent.click(searchButton());

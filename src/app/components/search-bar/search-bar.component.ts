@@ -2,7 +2,10 @@ import { Component, OnInit, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashBin } from 'ionicons/icons';
 
-/** A labelled search field with its button; reports the text exactly as typed. */
+/**
+ * A labelled search field with its button; reports the text exactly as typed. A plain input
+ * rather than the kit's search bar keeps the shared module, and so the first download, small.
+ */
 @Component({
   selector: 'search-bar',
   templateUrl: './search-bar.component.html',
@@ -36,6 +39,14 @@ export class SearchBarComponent implements OnInit {
     if (event.key === 'Enter') {
       this.search();
     }
+  }
+
+  protected clear(field: HTMLInputElement): void {
+    field.value = '';
+    this.text = '';
+    field.focus();
+    // Screens that react to clearing listen for this on the element; the bar emits no search.
+    field.dispatchEvent(new CustomEvent('ionClear', { bubbles: true }));
   }
 
   protected search(): void {
