@@ -43,7 +43,8 @@ async function findOneEngineCar(request: APIRequestContext): Promise<OneEngineCa
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  // The list is slotted into the modal's shadow dialog, so scope by the open modal element.
+  const dialog = page.locator('ion-modal.show-modal');
   await dialog.getByRole('searchbox').fill(option);
   await dialog.getByRole('option', { name: option, exact: true }).click();
   await expect(dialog.getByRole('option', { name: option, exact: true })).toHaveAttribute(
