@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 
 /** Frame of the sign-in screens. */
 @Component({
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   template: '<ion-router-outlet></ion-router-outlet>',
   standalone: false,
 })
-export class AuthComponent {}
+export class AuthComponent {
+  private readonly menu = inject(MenuController);
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+  }
+}

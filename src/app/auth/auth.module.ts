@@ -1,18 +1,37 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonRouterOutlet } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonRouterOutlet, IonText } from '@ionic/angular';
 
+import { PasswordChecklistModule } from '../components/password-checklist/password-checklist.module';
 import { SharedModule } from '../shared/shared.module';
 import { AuthRoutingModule } from './auth-routing.module';
 import { AuthComponent } from './auth.component';
 import { AuthService } from './auth.service';
 import { LoginPage } from './login/login.page';
+import { PrivacidadModule } from './privacidad/privacidad.module';
 import { RegisterPage } from './register/register.page';
+import { TerminosModule } from './terminos/terminos.module';
 
 /** The sign-in screens; opened under "/auth" it brings a sign-in service of its own. */
 @NgModule({
   declarations: [AuthComponent, LoginPage, RegisterPage],
-  imports: [CommonModule, SharedModule, AuthRoutingModule, IonRouterOutlet, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    PrivacidadModule,
+    TerminosModule,
+    PasswordChecklistModule,
+    AuthRoutingModule,
+    IonRouterOutlet,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonText,
+    IonButton,
+    IonIcon,
+  ],
   providers: [AuthService],
 })
 export class AuthModule {}

@@ -1,8 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MenuController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
 
+import { OverlayFactory } from '../../services/overlay-factory';
+import { UtilsService } from '../../services/utils.service';
+import { AuthService } from '../auth.service';
+import { PrivacidadComponent } from '../privacidad/privacidad.component';
+import { TerminosComponent } from '../terminos/terminos.component';
+
+const FORGOT_FAILED = 'Error de comunicación con el servidor, inténtalo de nuevo más tarde';
+
+/** The login screen; the login itself is the sign-in service's. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['../auth-screen.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+  private readonly overlays = inject(OverlayFactory);
+  private readonly modalController = inject(ModalController);
+  private readonly menu = inject(MenuController);
+
+  protected readonly onLoginForm = new FormGroup({
+    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+    password: new FormControl<string | null>(null, Validators.required),
+  });
+
+  constructor() {
+    addIcons({ home });
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  async signIn(): Promise<void> {
+    const { email, password } = this.onLoginForm.value;
+    await this.auth.login({ username: email ?? null, password: password ?? null });
+  }
+
+  async forgotPass(): Promise<void> {
+    const alert = await this.overlays.createAlert({
+      header: '¿Olvidaste tu contraseña?',
+      message: 'Ingresa tu email para enviarte una nueva contraseña',
+      inputs: [{ name: 'email', type: 'email', placeholder: 'Email' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Confirmar',
+          handler: (data: { email?: string }) => void this.sendForgotPassword(data?.email ?? ''),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  goToRegister(): void {
+    this.utils.goForward('/auth/register');
+  }
+
+  async presentAvisoPrivacidad(): Promise<void> {
+    const modal = await this.modalController.create({ component: PrivacidadComponent });
+    await modal.present();
+  }
+
+  async presentTerminos(): Promise<void> {
+    const modal = await this.modalController.create({ component: TerminosComponent });
+    await modal.present();
+  }
+
+  goToWelcome(): void {
+    this.utils.goBack('/home');
+  }
+
+  async showAlertModal(title = '', message = ''): Promise<void> {
+    const alert = await this.utils.createAlert(title, true, message, { text: 'Aceptar', role: 'cancel' });
+    await alert.present();
+  }
+
+  protected failed(field: 'email' | 'password', rule: string): boolean {
+    const control = this.onLoginForm.controls[field];
+    return control.touched && control.hasError(rule);
+  }
+
+  /** The e-mail goes as typed; the indicator closes by itself after two seconds. */
+  private async sendForgotPassword(email: string): Promise<void> {
+    const loading = await this.overlays.createLoading({ duration: 2000 });
+    const shown = loading.present().catch(() => undefined);
+    const close = async (): Promise<void> => {
+      await shown;
+      await loading.dismiss().catch(() => false);
+    };
+    this.auth.forgotPassword({ email }).subscribe({
+      next: async (answer) => {
+        await close();
+        if (answer?.status === true) {
+          void this.showAlertModal('Importante', answer.message ?? '');
+        } else if (typeof answer?.message === 'string' && answer.message !== '') {
+          void this.utils.showToast(answer.message, 'middle', 3000);
+        } else {
+          void this.utils.showToast(FORGOT_FAILED, 'middle', 3000);
+        }
+      },
+      error: async () => {
+        await close();
+        void this.utils.showToast(FORGOT_FAILED, 'middle', 3000);
+      },
+    });
+  }
+}
