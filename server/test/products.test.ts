@@ -331,3 +331,40 @@ describe('GET /client/product fitment and part numbers', () => {
     }
   });
 });
+
+describe('GET /client/product after the catalogue changes', () => {
+  it('finds added products and searches changed prices at once', async () => {
+    const unique = 'Tapón radiador zafiroquímico';
+    const before = await search({ description: 'zafiroquimico' });
+    expect(before.body.total).toBe(0);
+
+    const template = await server.db
+      .selectFrom('products')
+      .selectAll()
+      .where('id', '=', 1)
+      .executeTakeFirstOrThrow();
+    const { id, ...copy } = template;
+    const added = await server.db
+      .insertInto('products')
+      .values({
+        ...copy,
+        description: unique,
+        part_number: 'ZFQ-777.01',
+        part_number_key: 'zfq77701',
+        serial_number: 'VK-TEST',
+        price: 123,
+        en_dolares: 0,
+        search_text: normaliseText(`${unique} ZFQ-777.01`),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    expect(id).toBe(1);
+
+    const found = await searchAll({ description: 'zafiroquimico', max_price: '200' });
+    expect(found.map((product) => product.id)).toEqual([added.id]);
+    expect((await searchAll({ description: 'zfq 77701' })).map((product) => product.id)).toEqual([added.id]);
+
+    await server.db.updateTable('products').set({ price: 999 }).where('id', '=', added.id).execute();
+    expect(await searchAll({ description: 'zafiroquimico', max_price: '200' })).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
-import { sql, type ExpressionBuilder, type SelectQueryBuilder } from 'kysely';
+import { sql } from 'kysely';
+import type { IndexedFitment, IndexedProduct } from '../catalogue/product-index.js';
 import type { Db } from './database.js';
-import type { Database } from './schema.js';
 
 export const ROOT_CATEGORY_ID = 1;
 
@@ -95,126 +95,49 @@ export async function currentExchangeRate(db: Db): Promise<number | undefined> {
   return row?.tipo_cambio;
 }
 
-export type ProductOrder = 'description_asc' | 'description_desc' | 'price_asc' | 'price_desc';
-
-/** Criteria of a product search, already checked and normalised by the route. */
-export interface ProductSearch {
-  /** Every word must occur in the product's search text... */
-  words: string[];
-  /** ...or the part number, without signs, must contain this key. */
-  partNumberKey: string;
-  categoryIds?: number[];
-  marcamodeloId?: number;
-  promotionId?: number;
-  brandIds?: number[];
-  /** Bounds on the price in pesos. */
-  minPrice?: number;
-  maxPrice?: number;
-  order: ProductOrder;
-  /** Pesos per dollar, to compare and sort prices of dollar products. */
-  rate: number;
+/** Changes with every write to what a product search filters or sorts on. */
+export async function catalogueSignature(db: Db): Promise<string> {
+  const row = await db
+    .selectFrom('catalogue_version')
+    .select('version')
+    .where('id', '=', 1)
+    .executeTakeFirst();
+  return String(row?.version ?? 0);
 }
 
-/** Trigram search finds substrings of three or more characters; shorter ones need LIKE. */
-const TRIGRAM = 3;
-
-function ftsPhrase(column: string, text: string): string {
-  return `${column} : "${text.replaceAll('"', '""')}"`;
-}
-
-type ProductQuery<O> = SelectQueryBuilder<Database & { p: Database['products'] }, 'p', O>;
-
-function pesoPrice(rate: number) {
-  return sql<number>`(CASE WHEN p.en_dolares = 1 THEN p.price * ${rate} ELSE p.price END)`;
-}
-
-function textCondition(
-  eb: ExpressionBuilder<Database & { p: Database['products'] }, 'p'>,
-  search: ProductSearch,
-) {
-  const long = search.words.filter((word) => word.length >= TRIGRAM);
-  const short = search.words.filter((word) => word.length < TRIGRAM);
-  const byWords = [
-    ...(long.length > 0
-      ? [
-          eb(
-            'p.id',
-            'in',
-            sql<number>`(SELECT rowid FROM products_fts WHERE products_fts MATCH ${long.map((word) => ftsPhrase('search_text', word)).join(' AND ')})`,
-          ),
-        ]
-      : []),
-    ...short.map((word) => eb('p.search_text', 'like', `%${word}%`)),
-  ];
-  const alternatives = byWords.length > 0 ? [eb.and(byWords)] : [];
-  if (search.partNumberKey.length >= TRIGRAM) {
-    alternatives.push(
-      eb(
-        'p.id',
-        'in',
-        sql<number>`(SELECT rowid FROM products_fts WHERE products_fts MATCH ${ftsPhrase('part_number_key', search.partNumberKey)})`,
-      ),
-    );
-  } else if (search.partNumberKey.length > 0) {
-    alternatives.push(eb('p.part_number_key', 'like', `%${search.partNumberKey}%`));
-  }
-  return eb.or(alternatives);
-}
-
-function applyCriteria<O>(
-  query: ProductQuery<O>,
-  search: ProductSearch,
-  withBrands: boolean,
-): ProductQuery<O> {
-  let q = query;
-  if (search.words.length > 0 || search.partNumberKey.length > 0)
-    q = q.where((eb) => textCondition(eb, search));
-  if (search.categoryIds) q = q.where('p.product_type_id', 'in', search.categoryIds);
-  if (search.promotionId !== undefined) q = q.where('p.promotion_id', '=', search.promotionId);
-  if (search.marcamodeloId !== undefined) {
-    const marcamodeloId = search.marcamodeloId;
-    q = q.where((eb) =>
-      eb.or([
-        eb('p.universal', '=', 1),
-        eb(
-          'p.id',
-          'in',
-          eb.selectFrom('product_fitments').select('product_id').where('marcamodelo_id', '=', marcamodeloId),
-        ),
-      ]),
-    );
-  }
-  if (search.minPrice !== undefined) q = q.where(pesoPrice(search.rate), '>=', search.minPrice);
-  if (search.maxPrice !== undefined) q = q.where(pesoPrice(search.rate), '<=', search.maxPrice);
-  if (withBrands && search.brandIds) q = q.where('p.brand_id', 'in', search.brandIds);
-  return q;
-}
-
-export interface BrandMatches {
-  id: number;
-  name: string;
-  count: number;
-  min_price: number;
-  max_price: number;
-}
-
-/** How many products of each brand match every criterion but the brands. */
-export async function countMatchesByBrand(db: Db, search: ProductSearch): Promise<BrandMatches[]> {
-  const price = pesoPrice(search.rate);
-  const matches = applyCriteria(db.selectFrom('products as p'), search, false)
-    .select((eb) => [
-      'p.brand_id',
-      eb.fn.countAll<number>().as('count'),
-      eb.fn.min(price).as('min_price'),
-      eb.fn.max(price).as('max_price'),
-    ])
-    .groupBy('p.brand_id');
+export async function listIndexedProducts(db: Db): Promise<IndexedProduct[]> {
   return db
-    .selectFrom(matches.as('m'))
-    .innerJoin('brands as b', 'b.id', 'm.brand_id')
-    .select(['b.id', 'b.name', 'm.count', 'm.min_price', 'm.max_price'])
-    .orderBy('b.name')
+    .selectFrom('products')
+    .select([
+      'id',
+      'description',
+      'search_text',
+      'brand_id',
+      'product_type_id',
+      'promotion_id',
+      'universal',
+      'price',
+      'en_dolares',
+    ])
+    .orderBy('id')
     .execute();
+}
+
+/** Trigram search finds substrings of three or more characters. */
+export const PART_NUMBER_MIN_LENGTH = 3;
+
+/** Products whose part number, without signs, contains the key. */
+export async function matchPartNumbers(db: Db, key: string): Promise<number[]> {
+  if (key.length < PART_NUMBER_MIN_LENGTH) return [];
+  const phrase = `"${key.replaceAll('"', '""')}"`;
+  const rows = await sql<{
+    id: number;
+  }>`SELECT rowid AS id FROM part_numbers_fts WHERE part_numbers_fts MATCH ${phrase}`.execute(db);
+  return rows.rows.map((row) => row.id);
+}
+
+export async function listIndexedFitments(db: Db): Promise<IndexedFitment[]> {
+  return db.selectFrom('product_fitments').select(['marcamodelo_id', 'product_id']).execute();
 }
 
 export async function findBrands(db: Db, ids: number[]): Promise<{ id: number; name: string }[]> {
@@ -242,13 +165,11 @@ export interface ProductRow {
   stock: number;
 }
 
-export async function listMatchingProducts(
-  db: Db,
-  search: ProductSearch,
-  limit: number,
-  offset: number,
-): Promise<ProductRow[]> {
-  let query = applyCriteria(db.selectFrom('products as p'), search, true)
+/** The products of a page, in the order of the ids given. */
+export async function findProductsByIds(db: Db, ids: number[]): Promise<ProductRow[]> {
+  if (ids.length === 0) return [];
+  const rows = await db
+    .selectFrom('products as p')
     .leftJoin('promotions as pr', (join) =>
       join.onRef('pr.id', '=', 'p.promotion_id').on('pr.active', '=', 1),
     )
@@ -270,22 +191,11 @@ export async function listMatchingProducts(
       'p.rack_location',
       'p.rack_nivel_id',
       'p.stock',
-    ]);
-  switch (search.order) {
-    case 'description_asc':
-      query = query.orderBy('p.description', 'asc');
-      break;
-    case 'description_desc':
-      query = query.orderBy('p.description', 'desc');
-      break;
-    case 'price_asc':
-      query = query.orderBy(pesoPrice(search.rate), 'asc');
-      break;
-    case 'price_desc':
-      query = query.orderBy(pesoPrice(search.rate), 'desc');
-      break;
-  }
-  return query.orderBy('p.id').limit(limit).offset(offset).execute();
+    ])
+    .where('p.id', 'in', ids)
+    .execute();
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.map((id) => byId.get(id)).filter((row): row is ProductRow => row !== undefined);
 }
 
 export async function defaultStoreId(db: Db): Promise<number | undefined> {

@@ -138,6 +138,11 @@ export interface ProductFitmentsTable {
   product_id: number;
 }
 
+export interface CatalogueVersionTable {
+  id: number;
+  version: number;
+}
+
 export interface CarouselSlidesTable {
   id: Generated<number>;
   nombre: string;
@@ -263,6 +268,7 @@ export interface Database {
   promotions: PromotionsTable;
   products: ProductsTable;
   product_fitments: ProductFitmentsTable;
+  catalogue_version: CatalogueVersionTable;
   carousel_slides: CarouselSlidesTable;
   exchange_rates: ExchangeRatesTable;
   carts: CartsTable;

@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
+import { currentProductIndex } from '../catalogue/current-product-index.js';
 import { paginatorLabels } from '../catalogue/paginator.js';
+import type { IndexOrder, IndexQuery } from '../catalogue/product-index.js';
 import { normaliseText, partNumberKey } from '../catalogue/search-text.js';
 import {
   categoryPath,
   categorySubtree,
-  countMatchesByBrand,
   countSubcategories,
   currentExchangeRate,
   defaultStoreId,
   findBrands,
   findCategory,
+  findProductsByIds,
   listActiveSlides,
-  listMatchingProducts,
   listSubcategories,
+  matchPartNumbers,
   ROOT_CATEGORY_ID,
-  type ProductOrder,
   type ProductRow,
-  type ProductSearch,
 } from '../db/catalogue.queries.js';
 import { sendError } from '../plugins/errors.js';
 
@@ -25,7 +25,7 @@ export const PRODUCT_PAGE_SIZE = 20;
 /** Products pictures are served with the app; a product stores only its file name. */
 export const PRODUCT_PICTURES = '/assets/img/products/';
 
-export const ORDER_BY_OPTIONS: { value: ProductOrder; label: string }[] = [
+export const ORDER_BY_OPTIONS: { value: IndexOrder; label: string }[] = [
   { value: 'description_asc', label: 'Nombre: de la A a la Z' },
   { value: 'description_desc', label: 'Nombre: de la Z a la A' },
   { value: 'price_asc', label: 'Precio: de menor a mayor' },
@@ -313,63 +313,62 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
     async (request) => {
       const query = request.query;
       const text = query.description ?? '';
-      const order = (query.orderBy || query.order_criteria || ORDER_BY_OPTIONS[0]!.value) as ProductOrder;
+      const order = (query.orderBy || query.order_criteria || ORDER_BY_OPTIONS[0]!.value) as IndexOrder;
       const range = query.price_range_index === undefined ? undefined : PRICE_RANGES[query.price_range_index];
       const brandIds = parseIds(query.brand_ids);
       const categoryId = query.product_type_id || undefined;
-      const search: ProductSearch = {
-        words: normaliseText(text).split(' ').filter(Boolean),
-        partNumberKey: partNumberKey(text),
+      const words = normaliseText(text).split(' ').filter(Boolean);
+      const key = partNumberKey(text);
+
+      const index = await currentProductIndex(app.db);
+      const search: IndexQuery = {
+        words,
+        partNumberMatches: key === '' ? undefined : await matchPartNumbers(app.db, key),
         categoryIds:
           categoryId === undefined || categoryId === ROOT_CATEGORY_ID
             ? undefined
             : await categorySubtree(app.db, categoryId),
-        marcamodeloId: query.marcamodelo_id || undefined,
         promotionId: query.promocionId || undefined,
+        marcamodeloId: query.marcamodelo_id || undefined,
         brandIds,
         minPrice: tighter(parseAmount(query.min_price), range?.min, Math.max),
         maxPrice: tighter(parseAmount(query.max_price), range?.max, Math.min),
-        order,
         rate: (await currentExchangeRate(app.db)) ?? 1,
       };
 
-      const byBrand = await countMatchesByBrand(app.db, search);
-      const chosen = byBrand.filter((brand) => !brandIds || brandIds.includes(brand.id));
-      const total = chosen.reduce((sum, brand) => sum + Number(brand.count), 0);
-      const totalPages = Math.max(1, Math.ceil(total / PRODUCT_PAGE_SIZE));
+      const first = index.search(search);
+      const totalPages = Math.max(1, Math.ceil(first.total / PRODUCT_PAGE_SIZE));
+      // A page past the last answers the last page.
       const page = clampPage(query.page, totalPages);
-      const rows =
-        total === 0
-          ? []
-          : await listMatchingProducts(app.db, search, PRODUCT_PAGE_SIZE, (page - 1) * PRODUCT_PAGE_SIZE);
+      const rows = await findProductsByIds(
+        app.db,
+        first.page(order, (page - 1) * PRODUCT_PAGE_SIZE, PRODUCT_PAGE_SIZE),
+      );
       const storeId = (await defaultStoreId(app.db)) ?? 0;
 
-      // Ticked brands stay offered even when nothing else matches them, so they can be unticked.
-      const offered = new Map(byBrand.map((brand) => [brand.id, brand.name]));
-      for (const brand of await findBrands(
-        app.db,
-        (brandIds ?? []).filter((brandId) => !offered.has(brandId)),
-      )) {
-        offered.set(brand.id, brand.name);
-      }
-      const brands = [...offered]
-        .map(([brandId, name]) => ({ id: brandId, name, selected: brandIds?.includes(brandId) ?? false }))
+      // Brands of the other criteria's matches stay offered, and so do ticked ones that match
+      // nothing any more, so that they can be unticked.
+      const offered = await findBrands(app.db, [
+        ...new Set([...first.brands.map((facet) => facet.brandId), ...(brandIds ?? [])]),
+      ]);
+      const brands = offered
+        .map((brand) => ({ id: brand.id, name: brand.name, selected: brandIds?.includes(brand.id) ?? false }))
         .sort((a, b) => a.name.localeCompare(b.name, 'es'));
 
       return {
         status: true,
         data: rows.map((row) => productRecordOf(row, storeId)),
-        total,
+        total: first.total,
         total_pages: totalPages,
         page,
         brands,
         order_by_options: ORDER_BY_OPTIONS.map((option) => ({ ...option, selected: option.value === order })),
-        price_ranges: PRICE_RANGES.map((priceRange, index) => ({
+        price_ranges: PRICE_RANGES.map((priceRange, at) => ({
           ...priceRange,
-          selected: index === query.price_range_index,
+          selected: at === query.price_range_index,
         })),
-        min_price: chosen.length > 0 ? Math.min(...chosen.map((brand) => brand.min_price)) : 0,
-        max_price: chosen.length > 0 ? Math.max(...chosen.map((brand) => brand.max_price)) : 0,
+        min_price: first.minPrice,
+        max_price: first.maxPrice,
         paginator: paginatorLabels(page, totalPages),
         breadcrumb: categoryId === undefined ? [] : await categoryPath(app.db, categoryId),
       };

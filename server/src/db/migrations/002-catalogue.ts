@@ -109,32 +109,34 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     // Lower-case description, brand and part number without accents or signs.
     .addColumn('search_text', 'text', (col) => col.notNull())
     .execute();
-  await db.schema
-    .createIndex('products_type_description')
-    .on('products')
-    .columns(['product_type_id', 'description'])
-    .execute();
-  await db.schema.createIndex('products_brand').on('products').columns(['brand_id', 'price']).execute();
+  // Searches filter and sort in memory (catalogue/product-index.ts); these serve the foreign keys.
+  await db.schema.createIndex('products_type').on('products').column('product_type_id').execute();
+  await db.schema.createIndex('products_brand').on('products').column('brand_id').execute();
   await db.schema.createIndex('products_promotion').on('products').column('promotion_id').execute();
-  await db.schema.createIndex('products_description').on('products').column('description').execute();
-  await db.schema.createIndex('products_price').on('products').columns(['en_dolares', 'price']).execute();
-  await sql`CREATE INDEX products_universal ON products (id) WHERE universal = 1`.execute(db);
 
-  // Substring search over names and part numbers; kept in step with products by triggers.
-  await sql`CREATE VIRTUAL TABLE products_fts USING fts5(search_text, part_number_key, content='products', content_rowid='id', tokenize='trigram')`.execute(
+  // Substring search over part numbers (the words of names are searched in memory).
+  await sql`CREATE VIRTUAL TABLE part_numbers_fts USING fts5(part_number_key, content='products', content_rowid='id', tokenize='trigram')`.execute(
     db,
   );
-  await sql`CREATE TRIGGER products_fts_insert AFTER INSERT ON products BEGIN
-    INSERT INTO products_fts(rowid, search_text, part_number_key) VALUES (new.id, new.search_text, new.part_number_key);
+  await sql`CREATE TRIGGER part_numbers_fts_insert AFTER INSERT ON products BEGIN
+    INSERT INTO part_numbers_fts(rowid, part_number_key) VALUES (new.id, new.part_number_key);
   END`.execute(db);
-  await sql`CREATE TRIGGER products_fts_delete AFTER DELETE ON products BEGIN
-    INSERT INTO products_fts(products_fts, rowid, search_text, part_number_key) VALUES ('delete', old.id, old.search_text, old.part_number_key);
+  await sql`CREATE TRIGGER part_numbers_fts_delete AFTER DELETE ON products BEGIN
+    INSERT INTO part_numbers_fts(part_numbers_fts, rowid, part_number_key) VALUES ('delete', old.id, old.part_number_key);
   END`.execute(db);
-  await sql`CREATE TRIGGER products_fts_update AFTER UPDATE OF search_text, part_number_key ON products BEGIN
-    INSERT INTO products_fts(products_fts, rowid, search_text, part_number_key) VALUES ('delete', old.id, old.search_text, old.part_number_key);
-    INSERT INTO products_fts(rowid, search_text, part_number_key) VALUES (new.id, new.search_text, new.part_number_key);
+  await sql`CREATE TRIGGER part_numbers_fts_update AFTER UPDATE OF part_number_key ON products BEGIN
+    INSERT INTO part_numbers_fts(part_numbers_fts, rowid, part_number_key) VALUES ('delete', old.id, old.part_number_key);
+    INSERT INTO part_numbers_fts(rowid, part_number_key) VALUES (new.id, new.part_number_key);
   END`.execute(db);
 
+  // Bumped by every change of what a search filters or sorts on, so that the server knows
+  // when its in-memory search index is out of date, whichever connection wrote.
+  await db.schema
+    .createTable('catalogue_version')
+    .addColumn('id', 'integer', (col) => col.primaryKey())
+    .addColumn('version', 'integer', (col) => col.notNull())
+    .execute();
+  await sql`INSERT INTO catalogue_version (id, version) VALUES (1, 0)`.execute(db);
   await db.schema
     .createTable('product_fitments')
     .addColumn('marcamodelo_id', 'integer', (col) =>
@@ -144,7 +146,32 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addPrimaryKeyConstraint('product_fitments_pk', ['marcamodelo_id', 'product_id'])
     .modifyEnd(sql`WITHOUT ROWID`)
     .execute();
-  await db.schema.createIndex('product_fitments_product').on('product_fitments').column('product_id').execute();
+  await db.schema
+    .createIndex('product_fitments_product')
+    .on('product_fitments')
+    .column('product_id')
+    .execute();
+
+  for (const [name, event, table] of [
+    ['products_insert', 'INSERT', 'products'],
+    ['products_delete', 'DELETE', 'products'],
+    [
+      'products_update',
+      'UPDATE OF description, search_text, brand_id, product_type_id, promotion_id, universal, price, en_dolares',
+      'products',
+    ],
+    ['fitments_insert', 'INSERT', 'product_fitments'],
+    ['fitments_delete', 'DELETE', 'product_fitments'],
+    ['fitments_update', 'UPDATE', 'product_fitments'],
+  ] as const) {
+    await sql
+      .raw(
+        `CREATE TRIGGER catalogue_version_${name} AFTER ${event} ON ${table} BEGIN
+          UPDATE catalogue_version SET version = version + 1 WHERE id = 1;
+        END`,
+      )
+      .execute(db);
+  }
 
   await db.schema
     .createTable('carousel_slides')
@@ -173,7 +200,8 @@ export async function down(db: Kysely<unknown>): Promise<void> {
   await db.schema.dropTable('exchange_rates').execute();
   await db.schema.dropTable('carousel_slides').execute();
   await db.schema.dropTable('product_fitments').execute();
-  await sql`DROP TABLE products_fts`.execute(db);
+  await db.schema.dropTable('catalogue_version').execute();
+  await sql`DROP TABLE part_numbers_fts`.execute(db);
   await db.schema.dropTable('products').execute();
   await db.schema.dropTable('promotions').execute();
   await db.schema.dropTable('brands').execute();

@@ -1,0 +1,254 @@
+/**
+ * Product search speed on a large catalogue: 100,000 products and 1,000,000 fitment rows
+ * in a temporary database, each search timed over HTTP next to a route that does nothing.
+ * Run with `npm run bench:search`; it is not part of the test suite.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { sql } from 'kysely';
+import { buildApp } from '../src/app.js';
+import { partNumberKey, productSearchText } from '../src/catalogue/search-text.js';
+import { createDatabase, type Db } from '../src/db/database.js';
+import { DEMO_BRANDS, DEMO_CATEGORIES, DOLLAR_BRANDS, type DemoCategory } from '../src/db/demo-catalogue.js';
+import { migrateToLatest } from '../src/db/migrate.js';
+import type { NewProduct } from '../src/db/schema.js';
+import { deterministicNumbers } from '../src/db/seed-catalogue.js';
+import { seedIfEmpty } from '../src/db/seed.js';
+
+const PRODUCTS = Number(process.env['BENCH_PRODUCTS'] ?? 100_000);
+const FITMENTS = Number(process.env['BENCH_FITMENTS'] ?? 1_000_000);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 300);
+const WARM_UP = 30;
+const UNIVERSAL_SHARE = 0.05;
+
+interface Leaf {
+  id: number;
+  line: NonNullable<DemoCategory['products']>;
+}
+
+async function leaves(db: Db): Promise<Leaf[]> {
+  const byName = new Map(
+    (await db.selectFrom('product_types').select(['id', 'name']).execute()).map((row) => [row.name, row.id]),
+  );
+  const found: Leaf[] = [];
+  const walk = (categories: DemoCategory[]) => {
+    for (const category of categories) {
+      const id = byName.get(category.name);
+      if (category.products && id !== undefined) found.push({ id, line: category.products });
+      if (category.children) walk(category.children);
+    }
+  };
+  walk(DEMO_CATEGORIES);
+  return found;
+}
+
+async function insertChunked<T>(rows: T[], size: number, insert: (chunk: T[]) => Promise<unknown>) {
+  for (let start = 0; start < rows.length; start += size) await insert(rows.slice(start, start + size));
+}
+
+/** Adds generated products over the demo tree, each vehicle part fitting a run of combinations. */
+async function generateCatalogue(db: Db): Promise<void> {
+  const random = deterministicNumbers(100_000);
+  const pick = <T>(items: T[]): T => items[Math.floor(random() * items.length)]!;
+  const tree = await leaves(db);
+  const brands = new Map(
+    (await db.selectFrom('brands').select(['id', 'name']).execute()).map((row) => [row.name, row.id]),
+  );
+  const codes = new Map(DEMO_BRANDS.map((brand) => [brand.name, brand.code]));
+  const marcamodelos = (await db.selectFrom('marcamodelos').select('id').orderBy('id').execute()).map(
+    (row) => row.id,
+  );
+  const families = (
+    await db
+      .selectFrom('vehicle_models as vm')
+      .innerJoin('vehicle_year_makes as ym', 'ym.id', 'vm.year_make_id')
+      .innerJoin('vehicle_makes as m', 'm.id', 'ym.make_id')
+      .select(['m.name as marca', 'vm.name as modelo'])
+      .distinct()
+      .execute()
+  ).map((row) => `${row.marca} ${row.modelo}`);
+
+  const vehicleParts = Math.round(PRODUCTS * (1 - UNIVERSAL_SHARE));
+  const fitsPerPart = FITMENTS / vehicleParts;
+  let fitmentsLeft = FITMENTS;
+  const start = performance.now();
+  await db.transaction().execute(async (trx) => {
+    for (let done = 0; done < PRODUCTS; done += 2000) {
+      const chunk: NewProduct[] = [];
+      const fits: number[][] = [];
+      for (let index = done; index < Math.min(done + 2000, PRODUCTS); index++) {
+        const { id: leafId, line } = tree[index % tree.length]!;
+        const brand = pick(line.brands);
+        const universal = index % Math.round(1 / UNIVERSAL_SHARE) === 0;
+        const description = universal
+          ? `${line.base} ${pick(line.variants)} ${brand} ${index}`
+          : `${line.base} ${pick(line.variants)} ${brand} para ${pick(families)} ${index}`;
+        const partNumber = `${codes.get(brand) ?? 'VK'}-${String(index).padStart(6, '0')}.${index % 89}`;
+        const pesos = line.price[0] + Math.round(random() * (line.price[1] - line.price[0]));
+        const inDollars = DOLLAR_BRANDS.has(brand);
+        chunk.push({
+          description,
+          eng_description: null,
+          part_number: partNumber,
+          part_number_key: partNumberKey(partNumber),
+          serial_number: `BX${index}`,
+          brand_id: brands.get(brand)!,
+          product_type_id: leafId,
+          price: inDollars ? Math.round((pesos / 18.45) * 100) / 100 : pesos,
+          en_dolares: inDollars ? 1 : 0,
+          foto_url: line.picture,
+          rack_location: 'B2',
+          rack_nivel_id: 1 + (index % 5),
+          stock: index % 37,
+          universal: universal ? 1 : 0,
+          search_text: productSearchText({ description, brand, partNumber }),
+        });
+        if (universal) {
+          fits.push([]);
+        } else {
+          // A run of neighbouring combinations: the years and engines of a model line.
+          const count = Math.min(
+            fitmentsLeft,
+            Math.round(fitsPerPart * (0.5 + random())),
+            marcamodelos.length,
+          );
+          const first = Math.floor(random() * (marcamodelos.length - count));
+          fits.push(marcamodelos.slice(first, first + count));
+          fitmentsLeft -= count;
+        }
+      }
+      const ids = await trx.insertInto('products').values(chunk).returning('id').execute();
+      const rows = ids.flatMap(({ id }, position) =>
+        (fits[position] ?? []).map((marcamodelo_id) => ({ marcamodelo_id, product_id: id })),
+      );
+      await insertChunked(rows, 5000, (part) => trx.insertInto('product_fitments').values(part).execute());
+    }
+  });
+  const fitmentCount = await db
+    .selectFrom('product_fitments')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
+  console.log(
+    `catalogue: ${PRODUCTS} products and ${fitmentCount.count} fitment rows generated in ` +
+      `${((performance.now() - start) / 1000).toFixed(1)} s`,
+  );
+  // Fresh statistics, as a long-running catalogue database would have.
+  await sql`ANALYZE`.execute(db);
+}
+
+function percentile(sorted: number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!;
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'velkaro-bench-'));
+  // BENCH_KEEP_DATABASE keeps the generated database in the given file, for a look at query plans.
+  const keep = process.env['BENCH_KEEP_DATABASE'];
+  const db = createDatabase(keep ?? join(dir, 'bench.db'));
+  try {
+    await migrateToLatest(db);
+    await seedIfEmpty(db, { demoPassword: 'bench-only' });
+    await generateCatalogue(db);
+
+    const app = await buildApp({ db, config: { staticDir: join(dir, 'no-static'), minAppVersion: 3 } });
+    app.get('/client/utils/bench-noop', async () => ({ status: true }));
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+
+    const id = async (table: 'product_types' | 'brands', name: string) =>
+      (await db.selectFrom(table).select('id').where('name', '=', name).executeTakeFirstOrThrow()).id;
+    const tsuru = await db
+      .selectFrom('marcamodelos as mm')
+      .innerJoin('vehicle_models as vm', 'vm.id', 'mm.model_id')
+      .innerJoin('vehicle_year_makes as ym', 'ym.id', 'vm.year_make_id')
+      .select('mm.id')
+      .where('vm.name', '=', 'Versa')
+      .where('ym.anio', '=', 2020)
+      .executeTakeFirstOrThrow();
+    const sample = await db
+      .selectFrom('products')
+      .select('part_number')
+      .where('description', 'like', 'Amortiguador%')
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
+    // Typed the way a customer copies it from a box: lower case, blanks for the signs.
+    const typedPartNumber = sample.part_number.toLowerCase().replace(/[.-]/g, ' ');
+    const cases: [string, string][] = [
+      ['no-op route', '/client/utils/bench-noop'],
+      ['text "balata"', '/client/product?description=balata&page=1'],
+      [
+        'text "amortiguador de gas"',
+        `/client/product?description=${encodeURIComponent('amortiguador de gas')}&page=1`,
+      ],
+      [
+        `part number "${typedPartNumber}"`,
+        `/client/product?description=${encodeURIComponent(typedPartNumber)}&page=1`,
+      ],
+      [
+        'category + car',
+        `/client/product?product_type_id=${await id('product_types', 'Frenos')}&marcamodelo_id=${tsuru.id}&page=1`,
+      ],
+      [
+        'filters + sort',
+        `/client/product?description=filtro&brand_ids=${encodeURIComponent(
+          `${await id('brands', 'Fram')}, ${await id('brands', 'Bosch')}`,
+        )}&price_range_index=1&orderBy=price_asc&order_criteria=price_asc&page=1`,
+      ],
+      ['deep page (all products, page 2500)', '/client/product?page=2500'],
+    ];
+
+    // Like a browser, the client asks for compressed answers unless told otherwise.
+    const encoding = process.env['BENCH_ACCEPT_ENCODING'] ?? 'gzip, deflate, br';
+    const headers = {
+      versionapp: '3',
+      platform: 'web',
+      accept: 'application/json',
+      'accept-encoding': encoding,
+    };
+    const results: { name: string; p50: number; p95: number; total: number | string }[] = [];
+    for (const [name, path] of cases) {
+      let total: number | string = '';
+      for (let run = 0; run < WARM_UP; run++) {
+        const answer = (await (await fetch(address + path, { headers })).json()) as { total?: number };
+        total = answer.total ?? '';
+      }
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const begin = performance.now();
+        const response = await fetch(address + path, { headers });
+        await response.arrayBuffer();
+        times.push(performance.now() - begin);
+      }
+      times.sort((a, b) => a - b);
+      results.push({ name, p50: percentile(times, 0.5), p95: percentile(times, 0.95), total });
+    }
+    await app.close();
+
+    const noop = results[0]!;
+    console.log(`\n${RUNS} requests each over HTTP on ${address}, accept-encoding "${encoding}"\n`);
+    console.log(
+      'search'.padEnd(40) + 'p50 ms'.padStart(9) + 'p95 ms'.padStart(9) + '  p95/no-op' + '   found',
+    );
+    for (const result of results) {
+      console.log(
+        result.name.padEnd(40) +
+          result.p50.toFixed(2).padStart(9) +
+          result.p95.toFixed(2).padStart(9) +
+          `${(result.p95 / noop.p95).toFixed(2)}x`.padStart(11) +
+          String(result.total).padStart(8),
+      );
+    }
+    const slow = results.filter((result) => result.p95 > 3 * noop.p95);
+    console.log(
+      slow.length === 0
+        ? '\nEvery search is within 3x the no-op route at p95.'
+        : `\nAbove 3x the no-op route at p95: ${slow.map((result) => result.name).join(', ')}`,
+    );
+  } finally {
+    await db.destroy();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();

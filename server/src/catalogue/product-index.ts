@@ -1,0 +1,308 @@
+/** What the index needs of each product, as read from the catalogue. */
+export interface IndexedProduct {
+  id: number;
+  description: string;
+  search_text: string;
+  brand_id: number;
+  product_type_id: number;
+  promotion_id: number | null;
+  universal: number;
+  price: number;
+  en_dolares: number;
+}
+
+/** A product made for a year-make-model-engine combination. */
+export interface IndexedFitment {
+  marcamodelo_id: number;
+  product_id: number;
+}
+
+export type IndexOrder = 'description_asc' | 'description_desc' | 'price_asc' | 'price_desc';
+
+/** Criteria as the index applies them; ids reach it already read from the database. */
+export interface IndexQuery {
+  /** Each word must begin a word of the product's search text... */
+  words: string[];
+  /** ...or the product must be one of these (its part number matched). */
+  partNumberMatches?: number[];
+  categoryIds?: number[];
+  promotionId?: number;
+  /** The chosen car: products that fit it, and universal products, which fit every car. */
+  marcamodeloId?: number;
+  brandIds?: number[];
+  minPrice?: number;
+  maxPrice?: number;
+  /** Pesos per dollar. */
+  rate: number;
+}
+
+export interface BrandFacet {
+  brandId: number;
+  count: number;
+  minPrice: number;
+  maxPrice: number;
+}
+
+export interface IndexResult {
+  /** Matches of every criterion but the brands, per brand. */
+  brands: BrandFacet[];
+  total: number;
+  minPrice: number;
+  maxPrice: number;
+  /** Ids of the matches from `offset` on, at most `limit`, in the order asked. */
+  page(order: IndexOrder, offset: number, limit: number): number[];
+}
+
+/**
+ * The searchable facts of every product, held in memory: the words of its search text,
+ * brand, category, promotion, fitment flag and price, with the name order precomputed.
+ * A search over it costs a pass over the candidates instead of reading every matching row,
+ * which keeps broad searches (a common word, a whole category) as quick as narrow ones.
+ */
+/** Membership of small non-negative ids, as a table indexed by id. */
+function lookupTable(ids: number[]): Uint8Array {
+  const table = new Uint8Array(
+    Math.max(0, ...ids.filter((id) => Number.isSafeInteger(id) && id >= 0 && id < 2 ** 24)) + 1,
+  );
+  for (const id of ids) if (id >= 0 && id < table.length) table[id] = 1;
+  return table;
+}
+
+export class ProductIndex {
+  private readonly size: number;
+  private readonly ids: Int32Array;
+  private readonly position = new Map<number, number>();
+  private readonly brand: Int32Array;
+  private readonly maxBrandId: number;
+  private readonly category: Int32Array;
+  private readonly promotion: Int32Array;
+  private readonly universal: Uint8Array;
+  private readonly price: Float64Array;
+  private readonly dollars: Uint8Array;
+  /** Positions in name order, ties by id. */
+  private readonly byName: Int32Array;
+  private byPrice: { rate: number; order: Int32Array } | undefined;
+  /** Every word of the catalogue in sorted order, with the positions of its products. */
+  private readonly words: string[];
+  private readonly postings: Int32Array[];
+  /** Products with a word before word number i, counted with repeats: sizes of word ranges. */
+  private readonly postingsBefore: Float64Array;
+  /** Word numbers of each product: those of position p from productWordsStart[p] on. */
+  private readonly productWords: Int32Array;
+  private readonly productWordsStart: Int32Array;
+
+  /** Per combination, the positions of the products made for it. */
+  private readonly fitments = new Map<number, Int32Array>();
+
+  constructor(products: IndexedProduct[], fitments: IndexedFitment[]) {
+    const size = products.length;
+    this.size = size;
+    this.ids = new Int32Array(size);
+    this.brand = new Int32Array(size);
+    this.category = new Int32Array(size);
+    this.promotion = new Int32Array(size);
+    this.universal = new Uint8Array(size);
+    this.price = new Float64Array(size);
+    this.dollars = new Uint8Array(size);
+    const byWord = new Map<string, number[]>();
+    products.forEach((product, at) => {
+      this.ids[at] = product.id;
+      this.position.set(product.id, at);
+      this.brand[at] = product.brand_id;
+      this.category[at] = product.product_type_id;
+      this.promotion[at] = product.promotion_id ?? 0;
+      this.universal[at] = product.universal === 1 ? 1 : 0;
+      this.price[at] = product.price;
+      this.dollars[at] = product.en_dolares === 1 ? 1 : 0;
+      for (const word of new Set(product.search_text.split(' '))) {
+        if (word === '') continue;
+        const list = byWord.get(word);
+        if (list) list.push(at);
+        else byWord.set(word, [at]);
+      }
+    });
+    const byCar = new Map<number, number[]>();
+    for (const fitment of fitments) {
+      const position = this.position.get(fitment.product_id);
+      if (position === undefined) continue;
+      const list = byCar.get(fitment.marcamodelo_id);
+      if (list) list.push(position);
+      else byCar.set(fitment.marcamodelo_id, [position]);
+    }
+    for (const [marcamodeloId, positions] of byCar)
+      this.fitments.set(marcamodeloId, Int32Array.from(positions));
+    this.words = [...byWord.keys()].sort();
+    this.postings = this.words.map((word) => Int32Array.from(byWord.get(word) ?? []));
+    this.postingsBefore = new Float64Array(this.words.length + 1);
+    this.postings.forEach(
+      (list, at) => (this.postingsBefore[at + 1] = this.postingsBefore[at]! + list.length),
+    );
+    const wordsOf: number[][] = Array.from({ length: size }, () => []);
+    this.postings.forEach((list, wordNumber) =>
+      list.forEach((position) => wordsOf[position]!.push(wordNumber)),
+    );
+    this.productWordsStart = new Int32Array(size + 1);
+    wordsOf.forEach(
+      (list, position) =>
+        (this.productWordsStart[position + 1] = this.productWordsStart[position]! + list.length),
+    );
+    this.productWords = Int32Array.from(wordsOf.flat());
+    const names = products.map((product) => product.description);
+    this.maxBrandId = products.reduce((highest, product) => Math.max(highest, product.brand_id), 0);
+    this.byName = Int32Array.from(products.keys()).sort((a, b) =>
+      names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : this.ids[a]! - this.ids[b]!,
+    );
+  }
+
+  /** The word numbers [first, last) of the catalogue's words that begin with the prefix. */
+  private wordRange(prefix: string): [number, number] {
+    const first = this.firstWordFrom(prefix);
+    let last = first;
+    while (last < this.words.length && this.words[last]!.startsWith(prefix)) last++;
+    return [first, last];
+  }
+
+  /** Positions, in order, of the products having a word in the range. */
+  private productsWithWords([first, last]: [number, number]): Int32Array {
+    if (last - first === 1) return this.postings[first]!;
+    const marked = new Uint8Array(this.size);
+    for (let at = first; at < last; at++) for (const position of this.postings[at]!) marked[position] = 1;
+    const found: number[] = [];
+    for (let position = 0; position < this.size; position++) if (marked[position] === 1) found.push(position);
+    return Int32Array.from(found);
+  }
+
+  /**
+   * Positions, in order, of the products having a word that begins with each of the given
+   * words: the rarest word gives the candidates, the others are checked on each candidate.
+   */
+  private matchWords(words: string[]): Int32Array {
+    const ranges = words
+      .map((word) => this.wordRange(word))
+      .sort(
+        (a, b) =>
+          this.postingsBefore[a[1]]! -
+          this.postingsBefore[a[0]]! -
+          (this.postingsBefore[b[1]]! - this.postingsBefore[b[0]]!),
+      );
+    const [rarest, ...others] = ranges;
+    if (!rarest) return new Int32Array(0);
+    const candidates = this.productsWithWords(rarest);
+    if (others.length === 0) return candidates;
+    return candidates.filter((position) => {
+      const start = this.productWordsStart[position]!;
+      const end = this.productWordsStart[position + 1]!;
+      return others.every(([first, last]) => {
+        for (let at = start; at < end; at++) {
+          const wordNumber = this.productWords[at]!;
+          if (wordNumber >= first && wordNumber < last) return true;
+        }
+        return false;
+      });
+    });
+  }
+
+  private firstWordFrom(prefix: string): number {
+    let low = 0;
+    let high = this.words.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this.words[middle]! < prefix) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  private pesos(position: number, rate: number): number {
+    return this.dollars[position] === 1 ? this.price[position]! * rate : this.price[position]!;
+  }
+
+  private priceOrder(rate: number): Int32Array {
+    if (this.byPrice?.rate !== rate) {
+      const pesos = Float64Array.from({ length: this.size }, (_, position) => this.pesos(position, rate));
+      const order = Int32Array.from(this.byName.keys()).sort(
+        (a, b) => pesos[a]! - pesos[b]! || this.ids[a]! - this.ids[b]!,
+      );
+      this.byPrice = { rate, order };
+    }
+    return this.byPrice.order;
+  }
+
+  private fittingMarks(marcamodeloId: number | undefined): Uint8Array | undefined {
+    if (marcamodeloId === undefined) return undefined;
+    const marked = new Uint8Array(this.size);
+    for (const position of this.fitments.get(marcamodeloId) ?? []) marked[position] = 1;
+    return marked;
+  }
+
+  search(query: IndexQuery): IndexResult {
+    let candidates: Int32Array | undefined;
+    if (query.words.length > 0 || query.partNumberMatches) {
+      const byWords = query.words.length > 0 ? this.matchWords(query.words) : new Int32Array(0);
+      const byPart = (query.partNumberMatches ?? [])
+        .map((id) => this.position.get(id))
+        .filter((position): position is number => position !== undefined && !byWords.includes(position));
+      candidates = byPart.length === 0 ? byWords : Int32Array.from([...byWords, ...byPart]);
+    }
+    const categories = query.categoryIds ? lookupTable(query.categoryIds) : undefined;
+    const fitting = this.fittingMarks(query.marcamodeloId);
+    const brandIds = query.brandIds ? lookupTable(query.brandIds) : undefined;
+    const { rate, minPrice, maxPrice, promotionId } = query;
+
+    // Per brand id: matches, lowest and highest price.
+    const facetCount = new Int32Array(this.maxBrandId + 1);
+    const facetMin = new Float64Array(this.maxBrandId + 1).fill(Infinity);
+    const facetMax = new Float64Array(this.maxBrandId + 1).fill(-Infinity);
+    const chosen = new Uint8Array(this.size);
+    let total = 0;
+    let lowest = Infinity;
+    let highest = -Infinity;
+    const count = candidates ? candidates.length : this.size;
+    for (let at = 0; at < count; at++) {
+      const position = candidates ? candidates[at]! : at;
+      if (categories && categories[this.category[position]!] !== 1) continue;
+      if (promotionId !== undefined && this.promotion[position] !== promotionId) continue;
+      if (fitting && fitting[position] !== 1 && this.universal[position] !== 1) continue;
+      const pesos = this.dollars[position] === 1 ? this.price[position]! * rate : this.price[position]!;
+      if (minPrice !== undefined && pesos < minPrice) continue;
+      if (maxPrice !== undefined && pesos > maxPrice) continue;
+      const brandId = this.brand[position]!;
+      facetCount[brandId]! += 1;
+      if (pesos < facetMin[brandId]!) facetMin[brandId] = pesos;
+      if (pesos > facetMax[brandId]!) facetMax[brandId] = pesos;
+      if (brandIds && brandIds[brandId] !== 1) continue;
+      chosen[position] = 1;
+      total += 1;
+      if (pesos < lowest) lowest = pesos;
+      if (pesos > highest) highest = pesos;
+    }
+    const brands: BrandFacet[] = [];
+    facetCount.forEach((matches, brandId) => {
+      if (matches > 0) {
+        brands.push({ brandId, count: matches, minPrice: facetMin[brandId]!, maxPrice: facetMax[brandId]! });
+      }
+    });
+
+    const page = (order: IndexOrder, offset: number, limit: number): number[] => {
+      const ids: number[] = [];
+      if (total <= offset) return ids;
+      const sequence = order.startsWith('price') ? this.priceOrder(rate) : this.byName;
+      const descending = order.endsWith('_desc');
+      let skipped = 0;
+      for (let step = 0; step < this.size && ids.length < limit; step++) {
+        const position = sequence[descending ? this.size - 1 - step : step]!;
+        if (chosen[position] !== 1) continue;
+        if (skipped < offset) skipped += 1;
+        else ids.push(this.ids[position]!);
+      }
+      return ids;
+    };
+    return {
+      brands,
+      total,
+      minPrice: total > 0 ? lowest : 0,
+      maxPrice: total > 0 ? highest : 0,
+      page,
+    };
+  }
+}
