@@ -7,7 +7,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .createTable('carts')
     .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
     // One cart per user: concurrent first adds meet on this key.
-    .addColumn('user_id', 'integer', (col) => col.notNull().unique().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'integer', (col) =>
+      col.notNull().unique().references('users.id').onDelete('cascade'),
+    )
     .addColumn('payment_type', 'text')
     .addColumn('created_at', 'text', (col) => col.notNull().defaultTo(now))
     .addColumn('updated_at', 'text', (col) => col.notNull().defaultTo(now))
