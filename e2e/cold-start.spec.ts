@@ -23,7 +23,8 @@ test('a cold start as nobody opens the home page with the anonymous menu', async
 test('an outdated app gets the forced-update alert that a tap outside does not close', async ({ page }) => {
   await page.goto(`${outdatedBaseUrl}/`);
 
-  const alert = page.locator('ion-alert');
+  // Every start-up request gets the verdict, and each answer opens its own alert: check the top one.
+  const alert = page.locator('ion-alert').last();
   await expect(alert.getByText('¡Nueva versión!')).toBeVisible();
   await expect(alert.getByRole('button', { name: 'DESCARGAR' })).toBeVisible();
   await expect(alert.locator('.alert-message')).not.toBeEmpty();
