@@ -13,4 +13,9 @@ export class AuthComponent {
   ionViewWillEnter(): void {
     void this.menu.enable(true);
   }
+
+  // Leaving the sign-in area by a new root gives the inner screen no leave event of its own.
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
 }
