@@ -158,13 +158,22 @@ describe('GET /client/product criteria', () => {
     expect(byDollars.map((product) => product.id)).not.toContain(dollar.id);
   });
 
+  const ascendingPrice = (a: Product, b: Product) => pesos(a) <= pesos(b) + 1e-6;
+  const descendingPrice = (a: Product, b: Product) => pesos(a) >= pesos(b) - 1e-6;
+  const descendingName = (a: Product, b: Product) => a.description >= b.description;
+  const ascendingName = (a: Product, b: Product) => a.description <= b.description;
+  // Many matches, and few (a handful is ordered apart from a long list).
   it.each([
-    ['price_asc', (a: Product, b: Product) => pesos(a) <= pesos(b) + 1e-6],
-    ['price_desc', (a: Product, b: Product) => pesos(a) >= pesos(b) - 1e-6],
-    ['description_desc', (a: Product, b: Product) => a.description >= b.description],
-  ])('sorts by %s over every page', async (orderBy, inOrder) => {
-    const products = await searchAll({ description: 'balata', orderBy, order_criteria: orderBy });
-    expect(products.length).toBeGreaterThan(20);
+    ['price_asc', 'balata', ascendingPrice],
+    ['price_desc', 'balata', descendingPrice],
+    ['description_desc', 'balata', descendingName],
+    ['price_asc', 'bujia iridio', ascendingPrice],
+    ['price_desc', 'bujia iridio', descendingPrice],
+    ['description_desc', 'bujia iridio', descendingName],
+    ['description_asc', 'bujia iridio', ascendingName],
+  ])('sorts by %s the matches of "%s"', async (orderBy, description, inOrder) => {
+    const products = await searchAll({ description, orderBy, order_criteria: orderBy });
+    expect(products.length).toBeGreaterThan(description === 'balata' ? 20 : 2);
     products.slice(1).forEach((product, index) => expect(inOrder(products[index]!, product)).toBe(true));
   });
 

@@ -68,6 +68,26 @@ function lookupTable(ids: number[]): Uint8Array {
   return table;
 }
 
+/** The union of two ascending lists, ascending and without repeats. */
+function mergeSorted(a: Int32Array, b: Int32Array): Int32Array {
+  const merged = new Int32Array(a.length + b.length);
+  let size = 0;
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const next = j >= b.length || (i < a.length && a[i]! <= b[j]!) ? a[i++]! : b[j++]!;
+    if (size === 0 || merged[size - 1] !== next) merged[size++] = next;
+  }
+  return merged.subarray(0, size);
+}
+
+/** For an order of positions, the place of each position in it. */
+function rankOf(order: Int32Array): Int32Array {
+  const rank = new Int32Array(order.length);
+  order.forEach((position, place) => (rank[position] = place));
+  return rank;
+}
+
 export class ProductIndex {
   private readonly size: number;
   private readonly ids: Int32Array;
@@ -79,9 +99,13 @@ export class ProductIndex {
   private readonly universal: Uint8Array;
   private readonly price: Float64Array;
   private readonly dollars: Uint8Array;
-  /** Positions in name order, ties by id. */
+  /** Positions in name order, ties by id, and the place of each position in that order. */
   private readonly byName: Int32Array;
-  private byPrice: { rate: number; order: Int32Array } | undefined;
+  private readonly nameRank: Int32Array;
+  private byPrice: { rate: number; order: Int32Array; rank: Int32Array } | undefined;
+  private readonly universalPositions: Int32Array;
+  private readonly byCategory = new Map<number, Int32Array>();
+  private readonly byPromotion = new Map<number, Int32Array>();
   /** Every word of the catalogue in sorted order, with the positions of its products. */
   private readonly words: string[];
   private readonly postings: Int32Array[];
@@ -129,8 +153,23 @@ export class ProductIndex {
       if (list) list.push(position);
       else byCar.set(fitment.marcamodelo_id, [position]);
     }
-    for (const [marcamodeloId, positions] of byCar)
-      this.fitments.set(marcamodeloId, Int32Array.from(positions));
+    for (const [marcamodeloId, positions] of byCar) {
+      this.fitments.set(marcamodeloId, Int32Array.from(positions).sort());
+    }
+    this.universalPositions = Int32Array.from(products.keys()).filter(
+      (position) => this.universal[position] === 1,
+    );
+    const group = (key: Int32Array, into: Map<number, Int32Array>) => {
+      const lists = new Map<number, number[]>();
+      key.forEach((value, position) => {
+        const list = lists.get(value);
+        if (list) list.push(position);
+        else lists.set(value, [position]);
+      });
+      for (const [value, positions] of lists) into.set(value, Int32Array.from(positions));
+    };
+    group(this.category, this.byCategory);
+    group(this.promotion, this.byPromotion);
     this.words = [...byWord.keys()].sort();
     this.postings = this.words.map((word) => Int32Array.from(byWord.get(word) ?? []));
     this.postingsBefore = new Float64Array(this.words.length + 1);
@@ -152,6 +191,7 @@ export class ProductIndex {
     this.byName = Int32Array.from(products.keys()).sort((a, b) =>
       names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : this.ids[a]! - this.ids[b]!,
     );
+    this.nameRank = rankOf(this.byName);
   }
 
   /** The word numbers [first, last) of the catalogue's words that begin with the prefix. */
@@ -217,52 +257,101 @@ export class ProductIndex {
     return this.dollars[position] === 1 ? this.price[position]! * rate : this.price[position]!;
   }
 
-  private priceOrder(rate: number): Int32Array {
+  private pricing(rate: number): { order: Int32Array; rank: Int32Array } {
     if (this.byPrice?.rate !== rate) {
       const pesos = Float64Array.from({ length: this.size }, (_, position) => this.pesos(position, rate));
       const order = Int32Array.from(this.byName.keys()).sort(
         (a, b) => pesos[a]! - pesos[b]! || this.ids[a]! - this.ids[b]!,
       );
-      this.byPrice = { rate, order };
+      this.byPrice = { rate, order, rank: rankOf(order) };
     }
-    return this.byPrice.order;
+    return this.byPrice;
   }
 
-  private fittingMarks(marcamodeloId: number | undefined): Uint8Array | undefined {
+  private priceOrder(rate: number): Int32Array {
+    return this.pricing(rate).order;
+  }
+
+  private priceRank(rate: number): Int32Array {
+    return this.pricing(rate).rank;
+  }
+
+  /** Positions of a list of products, in order; the ones without a position are left out. */
+  private positionsOf(ids: number[]): Int32Array {
+    const found: number[] = [];
+    for (const id of ids) {
+      const position = this.position.get(id);
+      if (position !== undefined) found.push(position);
+    }
+    return Int32Array.from(new Set(found)).sort();
+  }
+
+  /** The positions matching the text: by its words, or by a part number found for it. */
+  private textMatches(query: IndexQuery): Int32Array | undefined {
+    if (query.words.length === 0 && !query.partNumberMatches) return undefined;
+    const byWords = query.words.length > 0 ? this.matchWords(query.words) : new Int32Array(0);
+    const byPart = this.positionsOf(query.partNumberMatches ?? []);
+    return byPart.length === 0 ? byWords : mergeSorted(byWords, byPart);
+  }
+
+  /** The positions of the products that fit the car: made for it, or universal. */
+  private carMatches(marcamodeloId: number | undefined): Int32Array | undefined {
     if (marcamodeloId === undefined) return undefined;
+    return mergeSorted(this.fitments.get(marcamodeloId) ?? new Int32Array(0), this.universalPositions);
+  }
+
+  private categoryMatches(categoryIds: number[] | undefined): Int32Array | undefined {
+    if (!categoryIds) return undefined;
+    const lists = categoryIds.map((id) => this.byCategory.get(id) ?? new Int32Array(0));
+    const merged = new Int32Array(lists.reduce((sum, list) => sum + list.length, 0));
+    let at = 0;
+    for (const list of lists) {
+      merged.set(list, at);
+      at += list.length;
+    }
+    return merged.sort();
+  }
+
+  private marksOf(positions: Int32Array | undefined): Uint8Array | undefined {
+    if (!positions) return undefined;
     const marked = new Uint8Array(this.size);
-    for (const position of this.fitments.get(marcamodeloId) ?? []) marked[position] = 1;
+    for (const position of positions) marked[position] = 1;
     return marked;
   }
 
   search(query: IndexQuery): IndexResult {
-    let candidates: Int32Array | undefined;
-    if (query.words.length > 0 || query.partNumberMatches) {
-      const byWords = query.words.length > 0 ? this.matchWords(query.words) : new Int32Array(0);
-      const byPart = (query.partNumberMatches ?? [])
-        .map((id) => this.position.get(id))
-        .filter((position): position is number => position !== undefined && !byWords.includes(position));
-      candidates = byPart.length === 0 ? byWords : Int32Array.from([...byWords, ...byPart]);
-    }
-    const categories = query.categoryIds ? lookupTable(query.categoryIds) : undefined;
-    const fitting = this.fittingMarks(query.marcamodeloId);
-    const brandIds = query.brandIds ? lookupTable(query.brandIds) : undefined;
     const { rate, minPrice, maxPrice, promotionId } = query;
+    const byText = this.textMatches(query);
+    const byCar = this.carMatches(query.marcamodeloId);
+    const byCategory = this.categoryMatches(query.categoryIds);
+    const byPromotion =
+      promotionId === undefined ? undefined : (this.byPromotion.get(promotionId) ?? new Int32Array(0));
+    // The narrowest criterion gives the candidates; the others are tested on each of them.
+    const sources = [byText, byCar, byCategory, byPromotion].filter((list) => list !== undefined);
+    const candidates = sources.reduce<Int32Array | undefined>(
+      (narrowest, list) => (narrowest === undefined || list.length < narrowest.length ? list : narrowest),
+      undefined,
+    );
+    const textMarks = candidates === byText ? undefined : this.marksOf(byText);
+    const carMarks = candidates === byCar ? undefined : this.marksOf(byCar);
+    const categories = query.categoryIds ? lookupTable(query.categoryIds) : undefined;
+    const brandIds = query.brandIds ? lookupTable(query.brandIds) : undefined;
 
     // Per brand id: matches, lowest and highest price.
     const facetCount = new Int32Array(this.maxBrandId + 1);
     const facetMin = new Float64Array(this.maxBrandId + 1).fill(Infinity);
     const facetMax = new Float64Array(this.maxBrandId + 1).fill(-Infinity);
-    const chosen = new Uint8Array(this.size);
+    const count = candidates ? candidates.length : this.size;
+    const chosen = new Int32Array(count);
     let total = 0;
     let lowest = Infinity;
     let highest = -Infinity;
-    const count = candidates ? candidates.length : this.size;
     for (let at = 0; at < count; at++) {
       const position = candidates ? candidates[at]! : at;
+      if (textMarks && textMarks[position] !== 1) continue;
+      if (carMarks && carMarks[position] !== 1) continue;
       if (categories && categories[this.category[position]!] !== 1) continue;
       if (promotionId !== undefined && this.promotion[position] !== promotionId) continue;
-      if (fitting && fitting[position] !== 1 && this.universal[position] !== 1) continue;
       const pesos = this.dollars[position] === 1 ? this.price[position]! * rate : this.price[position]!;
       if (minPrice !== undefined && pesos < minPrice) continue;
       if (maxPrice !== undefined && pesos > maxPrice) continue;
@@ -271,8 +360,7 @@ export class ProductIndex {
       if (pesos < facetMin[brandId]!) facetMin[brandId] = pesos;
       if (pesos > facetMax[brandId]!) facetMax[brandId] = pesos;
       if (brandIds && brandIds[brandId] !== 1) continue;
-      chosen[position] = 1;
-      total += 1;
+      chosen[total++] = position;
       if (pesos < lowest) lowest = pesos;
       if (pesos > highest) highest = pesos;
     }
@@ -284,14 +372,31 @@ export class ProductIndex {
     });
 
     const page = (order: IndexOrder, offset: number, limit: number): number[] => {
-      const ids: number[] = [];
-      if (total <= offset) return ids;
-      const sequence = order.startsWith('price') ? this.priceOrder(rate) : this.byName;
+      if (total <= offset) return [];
+      const byPrice = order.startsWith('price');
+      const sequence = byPrice ? this.priceOrder(rate) : this.byName;
+      const rank = byPrice ? this.priceRank(rate) : this.nameRank;
       const descending = order.endsWith('_desc');
+      const ids: number[] = [];
+      if (total === this.size) {
+        // Everything matched: the page is a slice of the order.
+        for (let step = offset; step < Math.min(total, offset + limit); step++) {
+          ids.push(this.ids[sequence[descending ? this.size - 1 - step : step]!]!);
+        }
+        return ids;
+      }
+      if (total * 64 < this.size) {
+        // Few matches: sorting their places in the order is cheaper than walking all of it.
+        const places = Int32Array.from(chosen.subarray(0, total), (position) => rank[position]!).sort();
+        if (descending) places.reverse();
+        return Array.from(places.subarray(offset, offset + limit), (place) => this.ids[sequence[place]!]!);
+      }
+      const marked = new Uint8Array(this.size);
+      for (let at = 0; at < total; at++) marked[chosen[at]!] = 1;
       let skipped = 0;
       for (let step = 0; step < this.size && ids.length < limit; step++) {
         const position = sequence[descending ? this.size - 1 - step : step]!;
-        if (chosen[position] !== 1) continue;
+        if (marked[position] !== 1) continue;
         if (skipped < offset) skipped += 1;
         else ids.push(this.ids[position]!);
       }
