@@ -241,7 +241,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
         querystring: {
           type: 'object',
           properties: {
-            category_id: { type: 'integer', minimum: 1, default: ROOT_CATEGORY_ID },
+            category_id: { type: 'integer', minimum: 0, default: ROOT_CATEGORY_ID },
             page: { type: 'integer', minimum: 0, default: 1 },
           },
         },
@@ -271,7 +271,8 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       },
     },
     async (request, reply) => {
-      const { category_id: categoryId } = request.query;
+      // Zero, like a missing id, asks for the top level.
+      const categoryId = request.query.category_id || ROOT_CATEGORY_ID;
       if (!(await findCategory(app.db, categoryId))) return sendError(reply, 404, UNKNOWN_CATEGORY_MESSAGE);
       const count = await countSubcategories(app.db, categoryId);
       const pageCount = Math.max(1, Math.ceil(count / CATEGORY_PAGE_SIZE));
@@ -296,7 +297,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
           properties: {
             description: { type: 'string', maxLength: 200 },
             product_type_id: id,
-            page: { type: 'integer', minimum: 1, default: 1 },
+            page: { type: 'integer', minimum: 0, default: 1 },
             marcamodelo_id: id,
             promocionId: id,
             orderBy: orderValue,
