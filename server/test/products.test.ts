@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paginatorLabels } from '../src/catalogue/paginator.js';
 import { normaliseText } from '../src/catalogue/search-text.js';
-import { createTestServer, type TestServer } from './support.js';
+import { serverRoot } from '../src/config.js';
+import { APP_HEADERS, createTestServer, type TestServer } from './support.js';
 
 let server: TestServer;
 let rate: number;
@@ -375,5 +378,57 @@ describe('GET /client/product after the catalogue changes', () => {
 
     await server.db.updateTable('products').set({ price: 999 }).where('id', '=', added.id).execute();
     expect(await searchAll({ description: 'zafiroquimico', max_price: '200' })).toEqual([]);
+  });
+});
+
+describe('POST /client/utils/getCarrusel', () => {
+  it.each([
+    ['an empty record', { payload: {} }],
+    ['no body at all', { headers: { ...APP_HEADERS, 'content-type': 'application/json' } }],
+  ])(
+    'answers a bare list of slides for %s, each promotion leading to its products',
+    async (_case, request) => {
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/client/utils/getCarrusel',
+        headers: server.headers,
+        ...request,
+      });
+      expect(response.statusCode).toBe(200);
+      const slides = response.json() as {
+        ubicacion_imagen_id: number;
+        promocion_id: number;
+        imagen: string;
+      }[];
+      expect(new Set(slides.map((slide) => slide.ubicacion_imagen_id))).toEqual(new Set([1, 2, 3]));
+      expect(slides.every((slide) => slide.imagen.startsWith('/assets/img/slides/'))).toBe(true);
+      const promoted = slides.filter((slide) => slide.promocion_id > 0);
+      expect(promoted.length).toBeGreaterThan(0);
+      expect(promoted.length).toBeLessThan(slides.length);
+      for (const slide of promoted)
+        expect((await search({ promocionId: slide.promocion_id })).body.total).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('demo pictures', () => {
+  it('exist in the app for every category, slide and product picture the catalogue names', async () => {
+    const categories = await server.db
+      .selectFrom('product_types')
+      .select('image')
+      .where('image', '!=', '')
+      .execute();
+    const slides = await server.db.selectFrom('carousel_slides').select('imagen').execute();
+    const products = (await searchAll({ page: 1 })).map(
+      (product) => product.foto_para_app + product.foto_url,
+    );
+    const paths = new Set([
+      ...categories.map((row) => row.image),
+      ...slides.map((row) => row.imagen),
+      ...products,
+    ]);
+    expect(paths.size).toBeGreaterThan(20);
+    const appSources = join(serverRoot, '..', 'src');
+    expect([...paths].filter((path) => !existsSync(join(appSources, path)))).toEqual([]);
   });
 });
