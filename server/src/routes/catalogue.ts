@@ -234,6 +234,11 @@ function productRecordOf(row: ProductRow, storeId: number) {
 }
 
 export default async function catalogueRoutes(app: FastifyInstance): Promise<void> {
+  // Built before the first request, so the first customer does not wait for it.
+  app.addHook('onReady', async () => {
+    await currentProductIndex(app.db);
+  });
+
   app.get<{ Querystring: CategoryQuery }>(
     '/client/category',
     {
