@@ -70,7 +70,7 @@ test('as nobody, the toolbar counts the stored cart lines at start-up and its bu
 
   await page.locator('app-home').getByRole('button', { name: 'Mi cuenta', exact: true }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
-  await page.locator('app-login').getByRole('button', { name: 'Velkaro' }).click();
+  await page.locator('app-login').getByRole('button', { name: 'Ir al Inicio' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
   const field = page.locator('app-home').getByRole('searchbox');
