@@ -151,6 +151,12 @@ describe('account endpoints', () => {
       ['a missing first name', { first_name: null }, /Nombre/],
       ['an e-mail without an at sign', { email: 'ana.example.mx' }, /correo/],
       ['a four-digit postal code', { codigo_postal: '4410' }, /código postal/],
+      [
+        'a house number longer than the field holds',
+        { numero: 'Int. 4B, Torre Norte, Depto 12' + '0' },
+        /"Número".*30/,
+      ],
+      ['a first name longer than the field holds', { first_name: 'Ana'.repeat(34) }, /"Nombre\(s\)".*100/],
     ])('refuses %s with a message and creates no account', async (_case, overrides, message) => {
       const data = form(overrides);
       const response = await post('/add', data);

@@ -71,21 +71,34 @@ const SIGN_UP_REQUIRED = [
   ['numero', 'Número'],
 ] as const;
 
+/** Typed fields with a length the form does not limit; a longer entry is refused by name. */
+const SIGN_UP_MAX_LENGTHS = [
+  ['email', 'Email', 254],
+  ['first_name', 'Nombre(s)', 100],
+  ['last_name', 'Primer Apellido', 100],
+  ['clast_name', 'Segundo Apellido', 100],
+  ['calle', 'Calle', 150],
+  ['numero', 'Número', 30],
+] as const;
+
+/** Bounds the body only: the limits above answer with a message the app shows. */
+const TYPED_TEXT_BOUND = 2000;
+
 const signUpBody = {
   type: 'object',
   required: SIGN_UP_REQUIRED.map(([key]) => key),
   properties: {
-    username: text(254),
-    email: text(254),
-    first_name: text(100),
-    last_name: text(100),
-    clast_name: text(100),
+    username: text(TYPED_TEXT_BOUND),
+    email: text(TYPED_TEXT_BOUND),
+    first_name: text(TYPED_TEXT_BOUND),
+    last_name: text(TYPED_TEXT_BOUND),
+    clast_name: text(TYPED_TEXT_BOUND),
     password: text(1024),
     confirm_password: text(1024),
     phone: text(30),
     codigo_postal: text(10),
-    calle: text(150),
-    numero: text(30),
+    calle: text(TYPED_TEXT_BOUND),
+    numero: text(TYPED_TEXT_BOUND),
     // Fixed values the form always sends; the address book holds the real address.
     numero_exterior: scalar,
     numero_interior: scalar,
@@ -141,6 +154,8 @@ function readSignUp(body: SignUpBody): SignUpAccount | { problem: string } {
   const value = (key: SignUpField) => body[key]?.trim() ?? '';
   const missing = SIGN_UP_REQUIRED.find(([key]) => value(key) === '');
   if (missing) return { problem: `Falta el campo obligatorio "${missing[1]}".` };
+  const tooLong = SIGN_UP_MAX_LENGTHS.find(([key, , max]) => (body[key]?.trim().length ?? 0) > max);
+  if (tooLong) return { problem: `El campo "${tooLong[1]}" admite como máximo ${tooLong[2]} caracteres.` };
 
   const password = body.password ?? '';
   const phone = value('phone').replace(/\D/g, '');
