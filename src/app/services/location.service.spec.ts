@@ -98,6 +98,36 @@ describe('LocationService', () => {
     expect(location.address).toBe('antes');
   });
 
+  it.each([
+    ['a refused value (HTTP 400)', false, { status: 400, statusText: 'Bad Request' }],
+    ['a value not in the catalogue', true, { status: 200, statusText: 'OK' }],
+  ])('keeps the lists and the address after %s', async (_case, resolves, reply) => {
+    position.mockResolvedValue({ latitude: 20.6736, longitude: -103.344 });
+    await lookup(location.getGeoDataFromLocation(), {
+      selected: { formatted_address: 'Av. Juárez 976' },
+      municipios: JALISCO,
+      colonias: [{ id: 1, asentamiento: 'Centro' }],
+    });
+    const refusal = { status: false, message: 'No encontramos el código postal.' };
+
+    for (const call of [
+      () => location.getCodigoPostalId('99999'),
+      () => location.getGeoDataFromEstado(14),
+      () => location.getGeoDataFromLocation(),
+    ]) {
+      const answer = call();
+      await vi.waitFor(() => backend.expectOne(GEO).flush(refusal, reply));
+      if (resolves) {
+        expect(await answer).toEqual(refusal);
+      } else {
+        await expect(answer).rejects.toMatchObject({ status: 400 });
+      }
+    }
+    expect(location.municipios).toEqual(JALISCO);
+    expect(location.colonias).toEqual([{ id: 1, asentamiento: 'Centro' }]);
+    expect(location.address).toBe('Av. Juárez 976');
+  });
+
   it('keeps the lists of a second instance apart', async () => {
     const other = Injector.create({ providers: [LocationService], parent: TestBed.inject(Injector) }).get(
       LocationService,
