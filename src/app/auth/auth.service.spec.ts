@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ANONYMOUS_CART_KEY } from '../services/anonymous-cart.service';
 import { LocalStorageService } from '../services/local-storage.service';
-import { PaymentsService } from '../services/payments.service';
+import { PaymentsService } from '../pages/payment-methods/payments.service';
 import { SecretStoreService } from '../services/secret-store.service';
 import { UserProviderService } from '../services/user-provider.service';
 import { UtilsService } from '../services/utils.service';

@@ -9,7 +9,7 @@ import { ApiAnswer, ApiService } from '../services/api.service';
 import { CartDetailService } from '../services/cart-detail.service';
 import { LocalStorageService, PUSH_TOKEN_KEY } from '../services/local-storage.service';
 import { MobileUserRecord } from '../services/mobile-user.record';
-import { PaymentsService } from '../services/payments.service';
+import { PaymentsService } from '../pages/payment-methods/payments.service';
 import { UserProviderService } from '../services/user-provider.service';
 import { UtilsService } from '../services/utils.service';
 import { LoginAnswerRecord } from './login-answer.record';

@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService } from './api.service';
-import { SavedCardRecord } from './saved-card.record';
-import { UserProviderService } from './user-provider.service';
+import { ApiService } from '../../services/api.service';
+import { SavedCardRecord } from '../../services/saved-card.record';
+import { UserProviderService } from '../../services/user-provider.service';
 
 /** The payments service: the customer's saved cards and the default one. */
 @Injectable({ providedIn: 'root' })
 export class PaymentsService {
   private readonly api = inject(ApiService);
   private readonly userProvider = inject(UserProviderService);
+
+  /** The customer's saved cards as the saved-cards page last loaded them. */
+  cards: SavedCardRecord[] = [];
 
   /** The signed-in customer's default saved card, or nothing. */
   currentCard: SavedCardRecord | undefined = undefined;
