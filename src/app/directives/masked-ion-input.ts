@@ -1,4 +1,12 @@
-import { AfterViewInit, Directive, ElementRef, HostListener, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  DoCheck,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Maskito, MaskitoOptions, maskitoTransform } from '@maskito/core';
 import { Subscription } from 'rxjs';
@@ -15,7 +23,7 @@ interface IonicTextField extends HTMLElement {
  * or that a form or the screen sets later, is conformed here and written back into the field.
  */
 @Directive()
-export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
+export abstract class MaskedIonInput implements AfterViewInit, DoCheck, OnDestroy {
   protected abstract readonly options: MaskitoOptions;
 
   private readonly host = inject<ElementRef<IonicTextField>>(ElementRef).nativeElement;
@@ -24,6 +32,8 @@ export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
   private maskito?: Maskito;
   private controlChanges?: Subscription;
   private destroyed = false;
+  /** The field's value as the mask last looked at it. */
+  private lastSeen?: string | number | null;
 
   async ngAfterViewInit(): Promise<void> {
     // The Ionic field hands over its native input once it has rendered; a plain input is its own.
@@ -38,6 +48,13 @@ export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
     // Reshaped after the value reached the field, so other listeners see the raw value first.
     this.controlChanges = this.control?.valueChanges?.subscribe(() => queueMicrotask(() => this.conform()));
     this.conform();
+  }
+
+  /** A value that the screen binds straight into the field raises no change notification of its own. */
+  ngDoCheck(): void {
+    if (this.native && this.host.value !== this.lastSeen) {
+      this.conform();
+    }
   }
 
   ngOnDestroy(): void {
@@ -57,6 +74,7 @@ export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
     if (!this.native || this.destroyed) {
       return;
     }
+    this.lastSeen = this.host.value;
     const raw = String(this.host.value ?? '');
     const shaped = maskitoTransform(raw, this.options);
     if (shaped === raw) {
@@ -64,6 +82,7 @@ export abstract class MaskedIonInput implements AfterViewInit, OnDestroy {
     }
     this.native.value = shaped;
     this.host.value = shaped;
+    this.lastSeen = shaped;
     // The field's own change notification: the form control behind the field takes the text.
     const notification =
       this.native === this.host

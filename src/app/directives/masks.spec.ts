@@ -104,3 +104,30 @@ describe('the input masks', () => {
     expect(seen).toEqual(value === expected ? [value] : [value, expected]);
   });
 });
+
+@Component({
+  template: `<ion-input id="screen-phone" phone-input [value]="phone"></ion-input>`,
+  imports: [SharedModule, IonInput],
+})
+class ScreenValueHostComponent {
+  phone = '';
+}
+
+describe('a mask on a field whose value the screen sets without a form', () => {
+  it('shapes each value the screen writes after the mask is ready', async () => {
+    TestBed.configureTestingModule({
+      imports: [ScreenValueHostComponent],
+      providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: false })],
+    });
+    const fixture = TestBed.createComponent(ScreenValueHostComponent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const field = fixture.nativeElement.querySelector('#screen-phone') as HTMLIonInputElement;
+    const input = await field.getInputElement();
+
+    fixture.componentInstance.phone = '3312345678';
+    fixture.changeDetectorRef.markForCheck();
+    await expect.poll(() => input.value).toBe('(331) 234-5678');
+    expect(field.value).toBe('(331) 234-5678');
+  });
+});
