@@ -18,6 +18,8 @@ describe('password strength rule', () => {
     ['two leading blanks and eight allowed characters', '  Abcdef1$', true],
     ['two leading blanks and six allowed characters', '  Abcd1$', false],
     ['characters after the first allowed one count whatever they are', 'Ab1$    ', true],
+    ['seven characters, two of them outside the basic plane', 'Ab1$x\u{1F697}\u{1F697}', false],
+    ['eight characters, two of them outside the basic plane', 'Ab1$xy\u{1F697}\u{1F697}', true],
     ['empty text', '', false],
   ])('%s', (_case, password, strong) => {
     expect(isStrongPassword(password)).toBe(strong);

@@ -17,7 +17,8 @@ export function isStrongPassword(password: string): boolean {
     /[a-z]/.test(password) &&
     SPECIAL.test(password) &&
     start >= 0 &&
-    password.length - start >= MIN_LENGTH
+    // Counted in characters, as the app counts them, not in UTF-16 units.
+    Array.from(password.slice(start)).length >= MIN_LENGTH
   );
 }
 

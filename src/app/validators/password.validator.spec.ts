@@ -29,6 +29,8 @@ describe('PasswordValidator.strong', () => {
     ['  Abcd1$xy', 'NULS8'],
     ['  Abc1$x', 'NULS-'],
     ['Ab1$ñéíó', 'NULS8'],
+    ['Ab1$x\u{1F697}\u{1F697}', 'NULS-'],
+    ['Ab1$xy\u{1F697}\u{1F697}', 'NULS8'],
     ['', '-----'],
     [null, '-----'],
   ])('%j meets %s', (password, expected) => {
