@@ -59,7 +59,10 @@ test('the anonymous cart moves into the server cart at login, which survives a r
   await expect(page.getByTestId('cart-badge').first()).toHaveText('2');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.carritoSinSesion'))).toBeNull();
   const lines = await serverCart(request);
-  expect(lines.map((line) => line.quantity).sort()).toEqual([1, 2]);
+  expect(Object.fromEntries(lines.map((line) => [line.product_id, line.quantity]))).toEqual({
+    [products[0].id]: 2,
+    [products[1].id]: 1,
+  });
 
   const storeRequest = page.waitForRequest('**/client/utils/getStoreAddress');
   const cartRequest = page.waitForRequest('**/client/cart?userId=*');
