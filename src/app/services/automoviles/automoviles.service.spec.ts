@@ -82,6 +82,21 @@ describe('AutomovilesService', () => {
     },
   );
 
+  it.each(answers.map(([name, answer, replaces]) => ({ name, answer, replaces })))(
+    'anios answered $name replaces the list: $replaces',
+    async ({ answer, replaces }) => {
+      const first = service.getAnios();
+      http.expectOne(CATALOGUE).flush({ anios: [{ anio: 2020 }] });
+      await first;
+
+      const second = service.getAnios();
+      http.expectOne(CATALOGUE).flush(answer('anios'));
+      const expected = replaces ? [] : [{ anio: 2020 }];
+      expect(await second).toEqual(expected);
+      expect(service.anios).toEqual(expected);
+    },
+  );
+
   it('yields the previous years when the year answer carries none', async () => {
     const first = service.getAnios();
     const request = http.expectOne(CATALOGUE);
