@@ -4,11 +4,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { isApiPath } from './api-paths.js';
+import { setupJsonCompression } from './json-compression.js';
 
 export type Fallback = (request: FastifyRequest, reply: FastifyReply) => boolean;
 
+const COMPRESSION_THRESHOLD = 1024;
+
 export async function setupCompression(app: FastifyInstance): Promise<void> {
-  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  // JSON answers first, synchronously; the plugin skips what already carries an encoding.
+  setupJsonCompression(app, COMPRESSION_THRESHOLD);
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: COMPRESSION_THRESHOLD });
 }
 
 /**
