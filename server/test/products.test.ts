@@ -379,6 +379,24 @@ describe('GET /client/product after the catalogue changes', () => {
     await server.db.updateTable('products').set({ price: 999 }).where('id', '=', added.id).execute();
     expect(await searchAll({ description: 'zafiroquimico', max_price: '200' })).toEqual([]);
   });
+
+  it('prices the whole catalogue at the exchange rate in force', async () => {
+    const products = await server.db.selectFrom('products').select(['price', 'en_dolares']).execute();
+    const highest = (pesosPerDollar: number) =>
+      Math.max(...products.map((row) => (row.en_dolares === 1 ? row.price * pesosPerDollar : row.price)));
+    expect((await search({})).body.max_price).toBeCloseTo(highest(rate), 6);
+
+    await server.db
+      .insertInto('exchange_rates')
+      .values({ tipo_cambio: 40, created_at: '2999-01-01T00:00:00.000Z' })
+      .execute();
+    try {
+      expect(highest(40)).not.toBeCloseTo(highest(rate), 6);
+      expect((await search({})).body.max_price).toBeCloseTo(highest(40), 6);
+    } finally {
+      await server.db.deleteFrom('exchange_rates').where('tipo_cambio', '=', 40).execute();
+    }
+  });
 });
 
 describe('POST /client/utils/getCarrusel', () => {

@@ -103,6 +103,7 @@ export class ProductIndex {
   private readonly byName: Int32Array;
   private readonly nameRank: Int32Array;
   private byPrice: { rate: number; order: Int32Array; rank: Int32Array } | undefined;
+  private wholeCatalogue: { rate: number; result: IndexResult } | undefined;
   private readonly universalPositions: Int32Array;
   private readonly byCategory = new Map<number, Int32Array>();
   private readonly byPromotion = new Map<number, Int32Array>();
@@ -300,8 +301,8 @@ export class ProductIndex {
     return mergeSorted(this.fitments.get(marcamodeloId) ?? new Int32Array(0), this.universalPositions);
   }
 
-  private categoryMatches(categoryIds: number[] | undefined): Int32Array | undefined {
-    if (!categoryIds) return undefined;
+  /** The products of the categories (given without repeats), in no particular order. */
+  private categoryMatches(categoryIds: number[]): Int32Array {
     const lists = categoryIds.map((id) => this.byCategory.get(id) ?? new Int32Array(0));
     const merged = new Int32Array(lists.reduce((sum, list) => sum + list.length, 0));
     let at = 0;
@@ -309,7 +310,7 @@ export class ProductIndex {
       merged.set(list, at);
       at += list.length;
     }
-    return merged.sort();
+    return merged;
   }
 
   private marksOf(positions: Int32Array | undefined): Uint8Array | undefined {
@@ -323,18 +324,30 @@ export class ProductIndex {
     const { rate, minPrice, maxPrice, promotionId } = query;
     const byText = this.textMatches(query);
     const byCar = this.carMatches(query.marcamodeloId);
-    const byCategory = this.categoryMatches(query.categoryIds);
     const byPromotion =
       promotionId === undefined ? undefined : (this.byPromotion.get(promotionId) ?? new Int32Array(0));
     // The narrowest criterion gives the candidates; the others are tested on each of them.
-    const sources = [byText, byCar, byCategory, byPromotion].filter((list) => list !== undefined);
-    const candidates = sources.reduce<Int32Array | undefined>(
+    const sources = [byText, byCar, byPromotion].filter((list) => list !== undefined);
+    let candidates = sources.reduce<Int32Array | undefined>(
       (narrowest, list) => (narrowest === undefined || list.length < narrowest.length ? list : narrowest),
       undefined,
     );
+    // A category's products are gathered only when they are the narrowest: a top-level
+    // category holds a large share of the catalogue, and its test below needs no list.
+    const categoryIds = query.categoryIds ? [...new Set(query.categoryIds)] : undefined;
+    if (categoryIds) {
+      const inCategories = categoryIds.reduce((sum, id) => sum + (this.byCategory.get(id)?.length ?? 0), 0);
+      if (candidates === undefined || inCategories < candidates.length) {
+        candidates = this.categoryMatches(categoryIds);
+      }
+    }
+    // The whole catalogue, the most expensive listing, is the same for every request at a rate.
+    const everything =
+      candidates === undefined && minPrice === undefined && maxPrice === undefined && !query.brandIds;
+    if (everything && this.wholeCatalogue?.rate === rate) return this.wholeCatalogue.result;
     const textMarks = candidates === byText ? undefined : this.marksOf(byText);
     const carMarks = candidates === byCar ? undefined : this.marksOf(byCar);
-    const categories = query.categoryIds ? lookupTable(query.categoryIds) : undefined;
+    const categories = categoryIds ? lookupTable(categoryIds) : undefined;
     const brandIds = query.brandIds ? lookupTable(query.brandIds) : undefined;
 
     // Per brand id: matches, lowest and highest price.
@@ -402,12 +415,14 @@ export class ProductIndex {
       }
       return ids;
     };
-    return {
+    const result = {
       brands,
       total,
       minPrice: total > 0 ? lowest : 0,
       maxPrice: total > 0 ? highest : 0,
       page,
     };
+    if (everything) this.wholeCatalogue = { rate, result };
+    return result;
   }
 }
