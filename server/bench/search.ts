@@ -1,12 +1,14 @@
 /**
  * Product search speed on a large catalogue: 100,000 products and 1,000,000 fitment rows
- * in a temporary database, each search timed over HTTP next to a route that does nothing.
+ * in a temporary database, each search timed over HTTP next to a route that does nothing,
+ * from a client in a worker thread.
  * Run with `npm run bench:search`; it is not part of the test suite.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
 import { buildApp } from '../src/app.js';
 import { partNumberKey, productSearchText } from '../src/catalogue/search-text.js';
@@ -138,8 +140,58 @@ async function generateCatalogue(db: Db): Promise<void> {
   await sql`ANALYZE`.execute(db);
 }
 
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!;
+interface Timing {
+  name: string;
+  p50: number;
+  p95: number;
+  total: number | string;
+}
+
+/**
+ * The requests are sent from a worker thread, as from another machine: the server's event loop,
+ * which is what is timed, does not also parse and decompress the answers it sends.
+ */
+const CLIENT = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { performance } = require('node:perf_hooks');
+const { address, cases, headers, runs, warmUp } = workerData;
+const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+(async () => {
+  const results = [];
+  for (const [name, path] of cases) {
+    let total = '';
+    for (let run = 0; run < warmUp; run++) {
+      const answer = await (await fetch(address + path, { headers })).json();
+      total = answer.total ?? '';
+    }
+    const times = [];
+    for (let run = 0; run < runs; run++) {
+      const begin = performance.now();
+      const response = await fetch(address + path, { headers });
+      await response.arrayBuffer();
+      times.push(performance.now() - begin);
+    }
+    times.sort((a, b) => a - b);
+    results.push({ name, p50: percentile(times, 0.5), p95: percentile(times, 0.95), total });
+  }
+  parentPort.postMessage(results);
+})();
+`;
+
+function measureInClient(
+  address: string,
+  cases: [string, string][],
+  headers: Record<string, string>,
+): Promise<Timing[]> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(CLIENT, {
+      eval: true,
+      workerData: { address, cases, headers, runs: RUNS, warmUp: WARM_UP },
+    });
+    worker.once('message', (results: Timing[]) => resolve(results));
+    worker.once('error', reject);
+    worker.once('exit', (code) => (code === 0 ? undefined : reject(new Error(`client exited with ${code}`))));
+  });
 }
 
 async function main(): Promise<void> {
@@ -206,27 +258,13 @@ async function main(): Promise<void> {
       accept: 'application/json',
       'accept-encoding': encoding,
     };
-    const results: { name: string; p50: number; p95: number; total: number | string }[] = [];
-    for (const [name, path] of cases) {
-      let total: number | string = '';
-      for (let run = 0; run < WARM_UP; run++) {
-        const answer = (await (await fetch(address + path, { headers })).json()) as { total?: number };
-        total = answer.total ?? '';
-      }
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const begin = performance.now();
-        const response = await fetch(address + path, { headers });
-        await response.arrayBuffer();
-        times.push(performance.now() - begin);
-      }
-      times.sort((a, b) => a - b);
-      results.push({ name, p50: percentile(times, 0.5), p95: percentile(times, 0.95), total });
-    }
+    const results = await measureInClient(address, cases, headers);
     await app.close();
 
     const noop = results[0]!;
-    console.log(`\n${RUNS} requests each over HTTP on ${address}, accept-encoding "${encoding}"\n`);
+    console.log(
+      `\n${RUNS} requests each over HTTP from a worker thread on ${address}, accept-encoding "${encoding}"\n`,
+    );
     console.log(
       'search'.padEnd(40) + 'p50 ms'.padStart(9) + 'p95 ms'.padStart(9) + '  p95/no-op' + '   found',
     );
