@@ -230,17 +230,23 @@ export class ProductIndex {
     if (!rarest) return new Int32Array(0);
     const candidates = this.productsWithWords(rarest);
     if (others.length === 0) return candidates;
-    return candidates.filter((position) => {
+    // Plain loops: this runs for every candidate of a broad word, on every text search.
+    const found = new Int32Array(candidates.length);
+    let size = 0;
+    candidates: for (const position of candidates) {
       const start = this.productWordsStart[position]!;
       const end = this.productWordsStart[position + 1]!;
-      return others.every(([first, last]) => {
-        for (let at = start; at < end; at++) {
+      for (const [first, last] of others) {
+        let has = false;
+        for (let at = start; at < end && !has; at++) {
           const wordNumber = this.productWords[at]!;
-          if (wordNumber >= first && wordNumber < last) return true;
+          has = wordNumber >= first && wordNumber < last;
         }
-        return false;
-      });
-    });
+        if (!has) continue candidates;
+      }
+      found[size++] = position;
+    }
+    return found.subarray(0, size);
   }
 
   private firstWordFrom(prefix: string): number {
