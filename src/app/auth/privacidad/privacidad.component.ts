@@ -1,50 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { UtilsService } from '../../services/utils.service';
-import { AuthService } from '../auth.service';
-import { legalTextOf, nl2br } from '../legal-text';
+import { LegalTextModal } from '../legal-text-modal';
 
-/** The privacy notice, loaded afresh at each opening; the server's markup goes through Angular's sanitizer. */
+/** The privacy notice. */
 @Component({
   selector: 'app-privacidad',
-  templateUrl: './privacidad.component.html',
+  templateUrl: '../legal-text-modal.html',
   styleUrls: ['../legal-text.scss'],
   standalone: false,
 })
-export class PrivacidadComponent implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+export class PrivacidadComponent extends LegalTextModal {
+  protected readonly parameter = 'Aviso_Privacidad';
+  protected readonly label = 'Aviso de privacidad';
 
-  protected textoPrivacidad = '';
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.inicializaTextos();
-  }
-
-  inicializaTextos(): void {
-    void this.utils.presentLoading('Cargando');
-    this.auth.listadoParametrosSistemas().subscribe({
-      next: (answer) => {
-        void this.utils.hideLoading();
-        this.textoPrivacidad = legalTextOf(answer, 'Aviso_Privacidad') ?? '';
-      },
-      error: () => void this.utils.hideLoading(),
-    });
-  }
-
-  nl2br(text: string): string {
-    return nl2br(text);
-  }
-
-  closeModal(): void {
-    void this.modalController.dismiss();
+  get textoPrivacidad(): string {
+    return this.texto;
   }
 }

@@ -1,50 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { UtilsService } from '../../services/utils.service';
-import { AuthService } from '../auth.service';
-import { legalTextOf, nl2br } from '../legal-text';
+import { LegalTextModal } from '../legal-text-modal';
 
-/** The terms and conditions, loaded afresh at each opening; the server's markup goes through Angular's sanitizer. */
+/** The terms and conditions. */
 @Component({
   selector: 'app-terminos',
-  templateUrl: './terminos.component.html',
+  templateUrl: '../legal-text-modal.html',
   styleUrls: ['../legal-text.scss'],
   standalone: false,
 })
-export class TerminosComponent implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+export class TerminosComponent extends LegalTextModal {
+  protected readonly parameter = 'Terminos_condiciones';
+  protected readonly label = 'Términos y condiciones';
 
-  protected textoTerminos = '';
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.inicializaTextos();
-  }
-
-  inicializaTextos(): void {
-    void this.utils.presentLoading('Cargando');
-    this.auth.listadoParametrosSistemas().subscribe({
-      next: (answer) => {
-        void this.utils.hideLoading();
-        this.textoTerminos = legalTextOf(answer, 'Terminos_condiciones') ?? '';
-      },
-      error: () => void this.utils.hideLoading(),
-    });
-  }
-
-  nl2br(text: string): string {
-    return nl2br(text);
-  }
-
-  closeModal(): void {
-    void this.modalController.dismiss();
+  get textoTerminos(): string {
+    return this.texto;
   }
 }
