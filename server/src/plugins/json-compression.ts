@@ -6,6 +6,11 @@ export type JsonEncoding = 'br' | 'gzip';
 /** Above this size the answer is left to the stream compression, which does not hold up the event loop. */
 const SYNC_LIMIT = 128 * 1024;
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+/**
+ * Brotli's quality 2 takes about half the time of the plugin's 4 on a page of products and
+ * makes it only a few per cent larger; for answers of a few kilobytes the time counts more.
+ */
+const BROTLI_QUALITY = 2;
 
 /**
  * The encoding to answer with for an Accept-Encoding header: the acceptable one (q above 0)
@@ -56,7 +61,10 @@ export function setupJsonCompression(app: FastifyInstance, threshold: number): v
       null,
       encoding === 'br'
         ? brotliCompressSync(payload, {
-            params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: size },
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: size,
+            },
           })
         : gzipSync(payload),
     );
