@@ -5,9 +5,11 @@
  * Run with `npm run bench:search`; it is not part of the test suite.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
 import { buildApp } from '../src/app.js';
@@ -21,8 +23,12 @@ import { seedIfEmpty } from '../src/db/seed.js';
 
 const PRODUCTS = Number(process.env['BENCH_PRODUCTS'] ?? 100_000);
 const FITMENTS = Number(process.env['BENCH_FITMENTS'] ?? 1_000_000);
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 300);
-const WARM_UP = 30;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 1000);
+const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 5);
+/** Only the searches whose name contains this text (the no-op route always runs), for profiling one. */
+const ONLY = process.env['BENCH_ONLY'];
+/** Requests before each timed block, so the block starts with the case's code and data warm. */
+const WARM_UP = 20;
 const UNIVERSAL_SHARE = 0.05;
 
 interface Leaf {
@@ -154,27 +160,33 @@ interface Timing {
 const CLIENT = `
 const { parentPort, workerData } = require('node:worker_threads');
 const { performance } = require('node:perf_hooks');
-const { address, cases, headers, runs, warmUp } = workerData;
+const { address, cases, headers, runs, rounds, warmUp } = workerData;
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 (async () => {
-  const results = [];
-  for (const [name, path] of cases) {
-    let total = '';
-    for (let run = 0; run < warmUp; run++) {
-      const answer = await (await fetch(address + path, { headers })).json();
-      total = answer.total ?? '';
+  const times = cases.map(() => []);
+  const totals = cases.map(() => '');
+  // Every case, the no-op route too, gets a block of requests in each round, so that a change in
+  // the machine's load during the run weighs on all of them alike.
+  for (let round = 0; round < rounds; round++) {
+    for (const [at, [, path]] of cases.entries()) {
+      for (let run = 0; run < warmUp; run++) {
+        const answer = await (await fetch(address + path, { headers })).json();
+        totals[at] = answer.total ?? '';
+      }
+      for (let run = 0; run < Math.ceil(runs / rounds); run++) {
+        const begin = performance.now();
+        const response = await fetch(address + path, { headers });
+        await response.arrayBuffer();
+        times[at].push(performance.now() - begin);
+      }
     }
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      const begin = performance.now();
-      const response = await fetch(address + path, { headers });
-      await response.arrayBuffer();
-      times.push(performance.now() - begin);
-    }
-    times.sort((a, b) => a - b);
-    results.push({ name, p50: percentile(times, 0.5), p95: percentile(times, 0.95), total });
   }
-  parentPort.postMessage(results);
+  parentPort.postMessage(
+    cases.map(([name], at) => {
+      const sorted = times[at].sort((a, b) => a - b);
+      return { name, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), total: totals[at] };
+    }),
+  );
 })();
 `;
 
@@ -186,7 +198,7 @@ function measureInClient(
   return new Promise((resolve, reject) => {
     const worker = new Worker(CLIENT, {
       eval: true,
-      workerData: { address, cases, headers, runs: RUNS, warmUp: WARM_UP },
+      workerData: { address, cases, headers, runs: RUNS, rounds: ROUNDS, warmUp: WARM_UP },
     });
     worker.once('message', (results: Timing[]) => resolve(results));
     worker.once('error', reject);
@@ -258,12 +270,19 @@ async function main(): Promise<void> {
       accept: 'application/json',
       'accept-encoding': encoding,
     };
-    const results = await measureInClient(address, cases, headers);
+    const chosen = cases.filter(([name], at) => at === 0 || !ONLY || name.includes(ONLY));
+    // The catalogue generation and the index build leave much garbage; collected now, it does not
+    // land as a long pause in whichever block happens to be timed first.
+    setFlagsFromString('--expose-gc');
+    (runInNewContext('gc') as () => void)();
+    const load = loadavg()[0]!.toFixed(2);
+    const results = await measureInClient(address, chosen, headers);
     await app.close();
 
     const noop = results[0]!;
     console.log(
-      `\n${RUNS} requests each over HTTP from a worker thread on ${address}, accept-encoding "${encoding}"\n`,
+      `\n${RUNS} requests each in ${ROUNDS} rounds over HTTP from a worker thread on ${address}, ` +
+        `accept-encoding "${encoding}", load average ${load}\n`,
     );
     console.log(
       'search'.padEnd(40) + 'p50 ms'.padStart(9) + 'p95 ms'.padStart(9) + '  p95/no-op' + '   found',
