@@ -380,6 +380,25 @@ describe('GET /client/product after the catalogue changes', () => {
     expect(await searchAll({ description: 'zafiroquimico', max_price: '200' })).toEqual([]);
   });
 
+  it('finds a product by a part-number key changed on its own', async () => {
+    const product = await server.db
+      .selectFrom('products')
+      .select(['part_number_key'])
+      .where('id', '=', 2)
+      .executeTakeFirstOrThrow();
+    expect((await search({ description: 'qqx 4242' })).body.total).toBe(0);
+    await server.db.updateTable('products').set({ part_number_key: 'qqx4242' }).where('id', '=', 2).execute();
+    try {
+      expect((await searchAll({ description: 'QQX-4242' })).map((found) => found.id)).toEqual([2]);
+    } finally {
+      await server.db
+        .updateTable('products')
+        .set({ part_number_key: product.part_number_key })
+        .where('id', '=', 2)
+        .execute();
+    }
+  });
+
   it('prices the whole catalogue at the exchange rate in force', async () => {
     const products = await server.db.selectFrom('products').select(['price', 'en_dolares']).execute();
     const highest = (pesosPerDollar: number) =>

@@ -3,6 +3,8 @@ export interface IndexedProduct {
   id: number;
   description: string;
   search_text: string;
+  /** Part number as searched: letters and digits only, lower case. */
+  part_number_key: string;
   brand_id: number;
   product_type_id: number;
   promotion_id: number | null;
@@ -68,6 +70,18 @@ function lookupTable(ids: number[]): Uint8Array {
   return table;
 }
 
+/** A three-character piece of a part-number key as a number, or -1 outside lower-case letters and digits. */
+function trigramCode(text: string, at: number): number {
+  let code = 0;
+  for (let step = at; step < at + 3; step++) {
+    const char = text.charCodeAt(step);
+    const digit = char >= 48 && char <= 57 ? char - 48 : char >= 97 && char <= 122 ? char - 87 : -1;
+    if (digit < 0) return -1;
+    code = code * 36 + digit;
+  }
+  return code;
+}
+
 /** The union of two ascending lists, ascending and without repeats. */
 function mergeSorted(a: Int32Array, b: Int32Array): Int32Array {
   const merged = new Int32Array(a.length + b.length);
@@ -118,6 +132,11 @@ export class ProductIndex {
 
   /** Per combination, the positions of the products made for it. */
   private readonly fitments = new Map<number, Int32Array>();
+  /**
+   * The three-character pieces found in some part-number key, by trigramCode. Undefined when a key
+   * holds another character: the part-number search folds case, so the table could then miss one.
+   */
+  private readonly partNumberTrigrams: Uint8Array | undefined;
 
   constructor(products: IndexedProduct[], fitments: IndexedFitment[]) {
     const size = products.length;
@@ -146,6 +165,15 @@ export class ProductIndex {
         else byWord.set(word, [at]);
       }
     });
+    let trigrams: Uint8Array | undefined = new Uint8Array(36 ** 3);
+    for (const { part_number_key: key } of products) {
+      if (!/^[a-z0-9]*$/.test(key)) {
+        trigrams = undefined;
+        break;
+      }
+      for (let at = 0; at + 3 <= key.length; at++) trigrams[trigramCode(key, at)] = 1;
+    }
+    this.partNumberTrigrams = trigrams;
     const byCar = new Map<number, number[]>();
     for (const fitment of fitments) {
       const position = this.position.get(fitment.product_id);
@@ -193,6 +221,21 @@ export class ProductIndex {
       names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : this.ids[a]! - this.ids[b]!,
     );
     this.nameRank = rankOf(this.byName);
+  }
+
+  /**
+   * False when no part-number key can contain the key (lower-case letters and digits): some piece
+   * of three characters of it is in none. Most searched words are no part number, and this spares
+   * them the part-number query.
+   */
+  mayMatchPartNumber(key: string): boolean {
+    const trigrams = this.partNumberTrigrams;
+    if (!trigrams) return true;
+    for (let at = 0; at + 3 <= key.length; at++) {
+      const code = trigramCode(key, at);
+      if (code >= 0 && trigrams[code] !== 1) return false;
+    }
+    return true;
   }
 
   /** The word numbers [first, last) of the catalogue's words that begin with the prefix. */

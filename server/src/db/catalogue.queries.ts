@@ -112,6 +112,7 @@ export async function listIndexedProducts(db: Db): Promise<IndexedProduct[]> {
       'id',
       'description',
       'search_text',
+      'part_number_key',
       'brand_id',
       'product_type_id',
       'promotion_id',

@@ -329,7 +329,8 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       const index = await currentProductIndex(app.db);
       const search: IndexQuery = {
         words,
-        partNumberMatches: key === '' ? undefined : await matchPartNumbers(app.db, key),
+        partNumberMatches:
+          key === '' ? undefined : index.mayMatchPartNumber(key) ? await matchPartNumbers(app.db, key) : [],
         categoryIds:
           categoryId === undefined || categoryId === ROOT_CATEGORY_ID
             ? undefined

@@ -4,6 +4,7 @@ import * as catalogue from './002-catalogue.js';
 import * as cart from './003-cart.js';
 import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
+import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -15,4 +16,5 @@ export const migrations: Record<string, Migration> = {
   '003-cart': cart,
   '004-accounts': accounts,
   '005-geo': geo,
+  '006-catalogue-part-number-version': cataloguePartNumberVersion,
 };
