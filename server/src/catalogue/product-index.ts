@@ -70,6 +70,9 @@ function lookupTable(ids: number[]): Uint8Array {
   return table;
 }
 
+/** Up to this many matches from the front of an order are picked out without sorting them all. */
+const NEAR_PAGE_LIMIT = 200;
+
 /** A three-character piece of a part-number key as a number, or -1 outside lower-case letters and digits. */
 function trigramCode(text: string, at: number): number {
   let code = 0;
@@ -446,6 +449,25 @@ export class ProductIndex {
           ids.push(this.ids[sequence[descending ? this.size - 1 - step : step]!]!);
         }
         return ids;
+      }
+      const wanted = Math.min(offset + limit, total);
+      if (wanted <= NEAR_PAGE_LIMIT) {
+        // A page near the front: keep only the best places seen so far, in a short sorted list,
+        // instead of sorting all matches or walking the whole order.
+        const best = new Int32Array(wanted);
+        let kept = 0;
+        for (let at = 0; at < total; at++) {
+          const place = rank[chosen[at]!]!;
+          const key = descending ? -place : place;
+          if (kept === wanted && key >= (descending ? -best[kept - 1]! : best[kept - 1]!)) continue;
+          let slot = kept === wanted ? kept - 1 : kept++;
+          while (slot > 0 && key < (descending ? -best[slot - 1]! : best[slot - 1]!)) {
+            best[slot] = best[slot - 1]!;
+            slot--;
+          }
+          best[slot] = place;
+        }
+        return Array.from(best.subarray(offset, wanted), (place) => this.ids[sequence[place]!]!);
       }
       if (total * 64 < this.size) {
         // Few matches: sorting their places in the order is cheaper than walking all of it.
