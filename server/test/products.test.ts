@@ -94,6 +94,7 @@ describe('GET /client/product criteria', () => {
     ['several words in any case', 'BALATA Delantera', ['balata', 'delantera']],
     ['a word typed without its accent', 'bujia', ['bujia']],
     ['a short word', 'de iridio', ['de', 'iridio']],
+    ['words that each leave out products of the others', 'tsuru balata', ['tsuru', 'balata']],
   ])('narrows by %s in the name', async (_case, description, words) => {
     const products = await searchAll({ description });
     expect(products.length).toBeGreaterThan(0);

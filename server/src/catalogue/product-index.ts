@@ -276,21 +276,30 @@ export class ProductIndex {
     if (!rarest) return new Int32Array(0);
     const candidates = this.productsWithWords(rarest);
     if (others.length === 0) return candidates;
-    // Plain loops: this runs for every candidate of a broad word, on every text search.
+    // Plain loops over flat bounds: this runs for every candidate of a broad word, on every text search.
+    const bounds = Int32Array.from(others.flat());
+    const { productWords, productWordsStart } = this;
     const found = new Int32Array(candidates.length);
     let size = 0;
-    candidates: for (const position of candidates) {
-      const start = this.productWordsStart[position]!;
-      const end = this.productWordsStart[position + 1]!;
-      for (const [first, last] of others) {
+    for (let next = 0; next < candidates.length; next++) {
+      const position = candidates[next]!;
+      const start = productWordsStart[position]!;
+      const end = productWordsStart[position + 1]!;
+      let all = true;
+      for (let range = 0; range < bounds.length && all; range += 2) {
+        const first = bounds[range]!;
+        const last = bounds[range + 1]!;
         let has = false;
-        for (let at = start; at < end && !has; at++) {
-          const wordNumber = this.productWords[at]!;
-          has = wordNumber >= first && wordNumber < last;
+        for (let at = start; at < end; at++) {
+          const wordNumber = productWords[at]!;
+          if (wordNumber >= first && wordNumber < last) {
+            has = true;
+            break;
+          }
         }
-        if (!has) continue candidates;
+        all = has;
       }
-      found[size++] = position;
+      if (all) found[size++] = position;
     }
     return found.subarray(0, size);
   }
