@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-const HEADERS = { versionapp: '3', platform: 'web' };
+import { APP_HEADERS } from './fixtures/app-headers';
 
 interface LoginAnswer {
   authToken: string;
@@ -14,7 +14,7 @@ interface SearchedProduct {
 
 async function login(request: APIRequestContext): Promise<LoginAnswer> {
   const answer = await request.post('/ecommerce/ClientesMobile/loginMovil', {
-    headers: HEADERS,
+    headers: APP_HEADERS,
     data: { username: 'cliente@velkaro.mx', password: 'Velkaro2027!' },
   });
   expect(answer.ok()).toBe(true);
@@ -90,11 +90,11 @@ test('with a stored login, the badge shows the server cart lines and the account
   request,
 }) => {
   const session = await login(request);
-  const auth = { ...HEADERS, authorization: `Bearer ${session.authToken}` };
+  const auth = { ...APP_HEADERS, authorization: `Bearer ${session.authToken}` };
   const userId = session.usuariomovil.id;
   const emptied = await request.post('/client/cart/deleteCart', { headers: auth, data: { userId } });
   expect(emptied.ok()).toBe(true);
-  const search = await request.get('/client/product?description=balata', { headers: HEADERS });
+  const search = await request.get('/client/product?description=balata', { headers: APP_HEADERS });
   const products = ((await search.json()) as { data: SearchedProduct[] }).data.filter(
     (p) => (p.props_products_franchises?.[0]?.stock ?? 0) >= 2,
   );

@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
+import { APP_HEADERS } from './fixtures/app-headers';
+
 const EMAIL = 'cliente@velkaro.mx';
 const PASSWORD = 'Velkaro2027!';
 
@@ -32,7 +34,7 @@ async function serverCart(request: APIRequestContext): Promise<{ product_id?: nu
   });
   const { authToken, usuariomovil } = await login.json();
   const answer = await request.get(`/client/cart?userId=${usuariomovil.id}`, {
-    headers: { Authorization: `Bearer ${authToken}`, VersionApp: '3', Platform: 'web' },
+    headers: { ...APP_HEADERS, Authorization: `Bearer ${authToken}` },
   });
   return (await answer.json()).data.cart.cart_details;
 }

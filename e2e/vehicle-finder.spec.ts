@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
+import { APP_HEADERS } from './fixtures/app-headers';
+
 interface OneEngineCar {
   anio: number;
   marca: string;
@@ -8,10 +10,8 @@ interface OneEngineCar {
   subtipo_motor: string;
 }
 
-const HEADERS = { versionapp: '3', platform: 'web' };
-
 async function lookup<T>(request: APIRequestContext, body: object, key: string): Promise<T[]> {
-  const answer = await request.post('/ecommerce/utils/getMarcaModelo', { data: body, headers: HEADERS });
+  const answer = await request.post('/ecommerce/utils/getMarcaModelo', { data: body, headers: APP_HEADERS });
   expect(answer.ok()).toBe(true);
   return (await answer.json())[key] as T[];
 }
