@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
-import { findCart, latestExchangeRate, listCartLines, type CartLineRow } from '../db/cart.queries.js';
+import { findCart, listCartLines, type CartLineRow } from '../db/cart.queries.js';
+import { currentExchangeRate } from '../db/catalogue.queries.js';
 import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
 import { PRODUCT_PICTURES } from '../routes/catalogue.js';
 import { cartTotals, priceLine, toPesos, type CartTotals, type LinePrice } from './cart-pricing.js';
@@ -120,7 +121,7 @@ export async function loadCartRecord(db: Db, userId: number): Promise<CartRecord
   const cart = await findCart(db, userId);
   const branch = (await findDefaultStore(db)) ?? null;
   const rows = cart ? await listCartLines(db, cart.id) : [];
-  const exchangeRate = rows.some((row) => row.en_dolares === 1) ? ((await latestExchangeRate(db)) ?? 0) : 0;
+  const exchangeRate = rows.some((row) => row.en_dolares === 1) ? ((await currentExchangeRate(db)) ?? 0) : 0;
   const lines = rows.map((row) => pricedDetail(row, exchangeRate));
   const totals = cartTotals(lines.map((line) => line.priced));
   return {

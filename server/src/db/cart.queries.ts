@@ -1,4 +1,5 @@
 import { toPesos } from '../cart/cart-pricing.js';
+import { currentExchangeRate } from './catalogue.queries.js';
 import type { Db } from './database.js';
 import { nowIso } from './database.js';
 
@@ -82,17 +83,6 @@ export async function listCartLines(db: Db, cartId: number): Promise<CartLineRow
     .execute();
 }
 
-/** Pesos per dollar in force (the newest rate), or undefined when none is stored. */
-export async function latestExchangeRate(db: Db): Promise<number | undefined> {
-  const row = await db
-    .selectFrom('exchange_rates')
-    .select('tipo_cambio')
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  return row?.tipo_cambio;
-}
-
 /**
  * Adds one unit of a product to the user's cart, creating the cart when there is none.
  * One transaction, and the unique keys on carts.user_id and (cart_id, product_id), keep
@@ -110,7 +100,7 @@ export async function addUnitToCart(db: Db, userId: number, productId: number): 
 
     let rate = 0;
     if (product.en_dolares) {
-      rate = (await latestExchangeRate(trx)) ?? 0;
+      rate = (await currentExchangeRate(trx)) ?? 0;
       if (!(rate > 0)) return { kind: 'no-rate' };
     }
     // Lines are kept in pesos, so a dollar price is converted at the rate of this add.

@@ -4,10 +4,10 @@ import {
   addUnitToCart,
   deleteUserCart,
   findCartLine,
-  latestExchangeRate,
   setCartLineQuantity,
   type AddUnitResult,
 } from '../db/cart.queries.js';
+import { currentExchangeRate } from '../db/catalogue.queries.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
 
@@ -124,7 +124,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get('/client/utils/exchangeRate', { schema: { querystring: noInput } }, async (_request, reply) => {
-    const rate = await latestExchangeRate(app.db);
+    const rate = await currentExchangeRate(app.db);
     if (rate === undefined) return sendError(reply, 404, 'No hay un tipo de cambio registrado.');
     return { status: true, tipo_cambio: rate };
   });
