@@ -59,6 +59,14 @@ export class ProductsService {
       .pipe(map((answer) => answer as ProductSearchResultRecord));
   }
 
+  /** Opens the product search on the chosen category; nothing while none is chosen. */
+  openCategoryProducts(): void {
+    const chosen = this.categorySelected;
+    if (chosen?.id) {
+      this.utils.navigateWithParams('/product-search', { productTypeId: chosen.id });
+    }
+  }
+
   /**
    * Loads one level of the tree into the shared state and the screen's paging. Only the
    * latest load of any screen is applied, so a slow answer cannot replace a newer level.
@@ -110,11 +118,10 @@ export class ProductsService {
 
     let outcome: LevelLoadOutcome = { kind: 'level' };
     if (categories.length === 0) {
-      const chosen = this.categorySelected;
-      if (chosen?.id) {
+      if (this.categorySelected?.id) {
         const opened = options.customerAsked;
         if (opened) {
-          this.utils.navigateWithParams('/product-search', { productTypeId: chosen.id });
+          this.openCategoryProducts();
         }
         outcome = { kind: 'leaf', opened };
       } else {

@@ -100,13 +100,6 @@ export class HomePage implements OnDestroy {
     this.utils.navigateWithParams('/product-search', { searchText: text });
   }
 
-  protected goToCategoryProductsClicked(): void {
-    const chosen = this.products.categorySelected;
-    if (chosen?.id) {
-      this.utils.navigateWithParams('/product-search', { productTypeId: chosen.id });
-    }
-  }
-
   protected paginatorItemClicked(page: number | string): void {
     const asked = Number(page);
     this.paging.currentPage = asked;
