@@ -1,5 +1,5 @@
 import { toPesos } from '../cart/cart-pricing.js';
-import { currentExchangeRate } from './catalogue.queries.js';
+import { currentExchangeRate, promotionColumns } from './catalogue.queries.js';
 import type { Db } from './database.js';
 import { nowIso } from './database.js';
 
@@ -73,10 +73,7 @@ export async function listCartLines(db: Db, cartId: number): Promise<CartLineRow
       'p.en_dolares',
       'p.discount as product_discount',
       'p.free_shipping',
-      'pr.tipo as promocion_tipo',
-      'pr.cant as promocion_cant',
-      'pr.cant_pagada as promocion_cant_pagada',
-      'pr.descuento as promocion_desc',
+      ...promotionColumns,
     ])
     .where('d.cart_id', '=', cartId)
     .orderBy('d.id', 'asc')

@@ -166,6 +166,14 @@ export interface ProductRow {
   stock: number;
 }
 
+/** The terms of a product's promotion, joined as `pr` only while the promotion is active. */
+export const promotionColumns = [
+  'pr.tipo as promocion_tipo',
+  'pr.cant as promocion_cant',
+  'pr.cant_pagada as promocion_cant_pagada',
+  'pr.descuento as promocion_desc',
+] as const;
+
 /** The products of a page, in the order of the ids given. */
 export async function findProductsByIds(db: Db, ids: number[]): Promise<ProductRow[]> {
   if (ids.length === 0) return [];
@@ -184,10 +192,7 @@ export async function findProductsByIds(db: Db, ids: number[]): Promise<ProductR
       'p.en_dolares',
       'p.discount',
       'pr.id as promocion_id',
-      'pr.tipo as promocion_tipo',
-      'pr.cant as promocion_cant',
-      'pr.cant_pagada as promocion_cant_pagada',
-      'pr.descuento as promocion_desc',
+      ...promotionColumns,
       'p.foto_url',
       'p.rack_location',
       'p.rack_nivel_id',
