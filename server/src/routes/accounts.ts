@@ -10,6 +10,7 @@ import {
   registerUserDevice,
   type DeviceRegistration,
 } from '../db/accounts.queries.js';
+import type { Db } from '../db/database.js';
 import { listUserSavedCards } from '../db/saved-cards.queries.js';
 import { findUserByEmail, findUserById, insertUser } from '../db/users.queries.js';
 import { sendFailedCredentials } from '../plugins/auth.js';
@@ -185,11 +186,11 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
   let dummyHash: Promise<string> | undefined;
   const unknownUserHash = () => (dummyHash ??= hashPassword(randomBytes(16).toString('hex')));
 
-  const signIn = async (userId: number, body: DeviceBody): Promise<string> =>
-    app.db.transaction().execute(async (trx) => {
-      await registerUserDevice(trx, userId, device(body));
-      return issueToken(trx, userId, app.config.tokenTtlHours);
-    });
+  // Run inside the transaction that signs the user in, so a device and its token come together.
+  const startSession = async (db: Db, userId: number, body: DeviceBody): Promise<string> => {
+    await registerUserDevice(db, userId, device(body));
+    return issueToken(db, userId, app.config.tokenTtlHours);
+  };
 
   app.post<{ Body: LoginBody }>(
     `${BASE}/loginMovil`,
@@ -201,7 +202,7 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
       if (!user || !matches) return sendFailedCredentials(reply);
       if (user.is_blocked) return { status: false, message: BLOCKED_ACCOUNT_MESSAGE };
 
-      const authToken = await signIn(user.id, request.body);
+      const authToken = await app.db.transaction().execute((trx) => startSession(trx, user.id, request.body));
       return { status: true, authToken, usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey) };
     },
   );
@@ -221,8 +222,7 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
           password_hash: passwordHash,
           user_group_id: RETAIL_GROUP,
         });
-        await registerUserDevice(trx, userId, device(request.body));
-        return { userId, authToken: await issueToken(trx, userId, app.config.tokenTtlHours) };
+        return { userId, authToken: await startSession(trx, userId, request.body) };
       });
     } catch (error) {
       // Two sign-ups with the same address at once: the second meets the unique key.
