@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { UtilsService } from '../services/utils.service';
 import { AuthService } from './auth.service';
 import { legalTextOf, nl2br } from './legal-text';
+import { SystemParametersRecord } from './system-parameters.record';
 
 /** A legal text of the server, loaded afresh at each opening; its markup goes through Angular's sanitizer. */
 @Directive()
@@ -15,7 +16,7 @@ export abstract class LegalTextModal implements OnInit {
   private readonly modalController = inject(ModalController);
 
   /** The system parameter that holds the text. */
-  protected abstract readonly parameter: 'Aviso_Privacidad' | 'Terminos_condiciones';
+  protected abstract readonly parameter: keyof SystemParametersRecord;
   /** The accessible name of the text block. */
   protected abstract readonly label: string;
 

@@ -1,3 +1,5 @@
+import { SystemParametersRecord } from './system-parameters.record';
+
 const LINE_BREAK = /\r\n|\n\r|\r|\n/g;
 
 /** Each line break (CR LF, LF CR, CR or LF, tried in that order) becomes one "<br>". */
@@ -11,10 +13,7 @@ export function withStoreName(text: string): string {
 }
 
 /** The legal text `field` of a system-parameters answer, or nothing when it is missing. */
-export function legalTextOf(
-  answer: unknown,
-  field: 'Aviso_Privacidad' | 'Terminos_condiciones',
-): string | undefined {
+export function legalTextOf(answer: unknown, field: keyof SystemParametersRecord): string | undefined {
   if (!answer || typeof answer !== 'object') {
     return undefined;
   }
