@@ -15,6 +15,7 @@ import { UtilsService } from '../services/utils.service';
 import { LoginAnswerRecord } from './login-answer.record';
 import { LoginCredentialsRecord, LoginRequestRecord } from './login-request.record';
 import { PasswordChangeRecord } from './password-change.record';
+import { presentClosable } from './present-closable';
 import { SignUpRecord, SignUpRequestRecord } from './sign-up.record';
 
 const DEVICE_INFO_KEY = 'device_info';
@@ -258,14 +259,7 @@ export class AuthService {
     } catch {
       return { close: async () => undefined };
     }
-    const shown = element.present().catch(() => undefined);
-    return {
-      close: async () => {
-        // Dismissing an indicator that is still appearing would leave it on screen.
-        await shown;
-        await element.dismiss().catch(() => false);
-      },
-    };
+    return { close: presentClosable(element) };
   }
 }
 

@@ -7,6 +7,7 @@ import { home } from 'ionicons/icons';
 import { OverlayFactory } from '../../services/overlay-factory';
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
+import { presentClosable } from '../present-closable';
 import { PrivacidadComponent } from '../privacidad/privacidad.component';
 import { TerminosComponent } from '../terminos/terminos.component';
 
@@ -94,12 +95,7 @@ export class LoginPage {
 
   /** The e-mail goes as typed; the indicator closes by itself after two seconds. */
   private async sendForgotPassword(email: string): Promise<void> {
-    const loading = await this.overlays.createLoading({ duration: 2000 });
-    const shown = loading.present().catch(() => undefined);
-    const close = async (): Promise<void> => {
-      await shown;
-      await loading.dismiss().catch(() => false);
-    };
+    const close = presentClosable(await this.overlays.createLoading({ duration: 2000 }));
     this.auth.forgotPassword({ email }).subscribe({
       next: async (answer) => {
         await close();
