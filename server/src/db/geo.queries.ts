@@ -102,15 +102,15 @@ export async function findSettlement(db: Db, settlementId: number): Promise<Sett
   return settlementPlaces(db).where('s.id', '=', settlementId).executeTakeFirst();
 }
 
-/** The catalogue entries of a five-digit postal code; one per municipality it reaches. */
-export async function findPostalCodes(db: Db, code: string): Promise<PostalCodeRow[]> {
+/** A five-digit postal code's first catalogue entry; a code reaching several municipalities has one each. */
+export async function findPostalCode(db: Db, code: string): Promise<PostalCodeRow | undefined> {
   return db
     .selectFrom('geo_postal_codes as pc')
     .innerJoin('geo_municipalities as m', 'm.id', 'pc.municipality_id')
     .select(['pc.id', 'pc.code', 'pc.municipality_id', 'm.state_id'])
     .where('pc.code', '=', code)
     .orderBy('pc.id', 'asc')
-    .execute();
+    .executeTakeFirst();
 }
 
 /** Known points inside a box around a position; the caller picks the nearest. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database.js';
 import {
   findMunicipality,
-  findPostalCodes,
+  findPostalCode,
   findSettlement,
   listCountries,
   listMunicipalities,
@@ -99,7 +99,7 @@ async function lookUp(db: Db, query: GeoQuery): Promise<GeoAnswer> {
       };
     }
     case 'cp': {
-      const [postalCode] = await findPostalCodes(db, query.code);
+      const postalCode = await findPostalCode(db, query.code);
       if (!postalCode) return notFound('No encontramos el código postal.');
       const settlements = await listPostalCodeSettlements(db, postalCode.id);
       return {
