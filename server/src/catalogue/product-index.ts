@@ -38,16 +38,9 @@ export interface IndexQuery {
   rate: number;
 }
 
-export interface BrandFacet {
-  brandId: number;
-  count: number;
-  minPrice: number;
-  maxPrice: number;
-}
-
 export interface IndexResult {
-  /** Matches of every criterion but the brands, per brand. */
-  brands: BrandFacet[];
+  /** Ids, ascending, of the brands of the matches of every criterion but the brands. */
+  brands: number[];
   total: number;
   minPrice: number;
   maxPrice: number;
@@ -411,10 +404,7 @@ export class ProductIndex {
     const categories = categoryIds ? lookupTable(categoryIds) : undefined;
     const brandIds = query.brandIds ? lookupTable(query.brandIds) : undefined;
 
-    // Per brand id: matches, lowest and highest price.
-    const facetCount = new Int32Array(this.maxBrandId + 1);
-    const facetMin = new Float64Array(this.maxBrandId + 1).fill(Infinity);
-    const facetMax = new Float64Array(this.maxBrandId + 1).fill(-Infinity);
+    const offered = new Uint8Array(this.maxBrandId + 1);
     const count = candidates ? candidates.length : this.size;
     const chosen = new Int32Array(count);
     let total = 0;
@@ -430,19 +420,15 @@ export class ProductIndex {
       if (minPrice !== undefined && pesos < minPrice) continue;
       if (maxPrice !== undefined && pesos > maxPrice) continue;
       const brandId = this.brand[position]!;
-      facetCount[brandId]! += 1;
-      if (pesos < facetMin[brandId]!) facetMin[brandId] = pesos;
-      if (pesos > facetMax[brandId]!) facetMax[brandId] = pesos;
+      offered[brandId] = 1;
       if (brandIds && brandIds[brandId] !== 1) continue;
       chosen[total++] = position;
       if (pesos < lowest) lowest = pesos;
       if (pesos > highest) highest = pesos;
     }
-    const brands: BrandFacet[] = [];
-    facetCount.forEach((matches, brandId) => {
-      if (matches > 0) {
-        brands.push({ brandId, count: matches, minPrice: facetMin[brandId]!, maxPrice: facetMax[brandId]! });
-      }
+    const brands: number[] = [];
+    offered.forEach((mark, brandId) => {
+      if (mark === 1) brands.push(brandId);
     });
 
     const page = (order: IndexOrder, offset: number, limit: number): number[] => {

@@ -355,9 +355,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
 
       // Brands of the other criteria's matches stay offered, and so do ticked ones that match
       // nothing any more, so that they can be unticked.
-      const offered = await findBrands(app.db, [
-        ...new Set([...first.brands.map((facet) => facet.brandId), ...(brandIds ?? [])]),
-      ]);
+      const offered = await findBrands(app.db, [...new Set([...first.brands, ...(brandIds ?? [])])]);
       const brands = offered
         .map((brand) => ({ id: brand.id, name: brand.name, selected: brandIds?.includes(brand.id) ?? false }))
         .sort((a, b) => a.name.localeCompare(b.name, 'es'));
