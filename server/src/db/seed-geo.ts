@@ -337,7 +337,7 @@ const POINTS: readonly PointSeed[] = [
 ];
 
 /** Countries of the invoice form; Mexico first. */
-export const COUNTRIES: readonly (readonly [string, string])[] = [
+const COUNTRIES: readonly (readonly [string, string])[] = [
   ['mexico', 'México'],
   ['alemania', 'Alemania'],
   ['argentina', 'Argentina'],

@@ -21,10 +21,10 @@ const RETAIL_GROUP = '2';
 const RESET_TTL_MS = 60 * 60 * 1000;
 const LEGAL_TEXTS = ['Aviso_Privacidad', 'Terminos_condiciones'] as const;
 
-export const BLOCKED_ACCOUNT_MESSAGE =
+const BLOCKED_ACCOUNT_MESSAGE =
   'Tu cuenta está bloqueada. Comunícate con nosotros al (33) 3614-2580 o en contacto@velkaro.mx.';
-export const EMAIL_TAKEN_MESSAGE = 'Ya existe una cuenta registrada con este correo electrónico.';
-export const FORGOT_PASSWORD_MESSAGE =
+const EMAIL_TAKEN_MESSAGE = 'Ya existe una cuenta registrada con este correo electrónico.';
+const FORGOT_PASSWORD_MESSAGE =
   'Si el correo está registrado, te enviaremos un enlace para restablecer tu contraseña.';
 const INVALID_EMAIL_MESSAGE = 'El correo electrónico no es válido.';
 const PASSWORDS_DIFFER_MESSAGE = 'Los campos de Contraseña y Confirmar Contraseña no coinciden.';
