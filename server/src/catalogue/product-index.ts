@@ -48,12 +48,6 @@ export interface IndexResult {
   page(order: IndexOrder, offset: number, limit: number): number[];
 }
 
-/**
- * The searchable facts of every product, held in memory: the words of its search text,
- * brand, category, promotion, fitment flag and price, with the name order precomputed.
- * A search over it costs a pass over the candidates instead of reading every matching row,
- * which keeps broad searches (a common word, a whole category) as quick as narrow ones.
- */
 /** Membership of small non-negative ids, as a table indexed by id. */
 function lookupTable(ids: number[]): Uint8Array {
   const table = new Uint8Array(
@@ -98,6 +92,12 @@ function rankOf(order: Int32Array): Int32Array {
   return rank;
 }
 
+/**
+ * The searchable facts of every product, held in memory: the words of its search text,
+ * brand, category, promotion, fitment flag and price, with the name order precomputed.
+ * A search over it costs a pass over the candidates instead of reading every matching row,
+ * which keeps broad searches (a common word, a whole category) as quick as narrow ones.
+ */
 export class ProductIndex {
   private readonly size: number;
   private readonly ids: Int32Array;
@@ -323,14 +323,6 @@ export class ProductIndex {
     return this.byPrice;
   }
 
-  private priceOrder(rate: number): Int32Array {
-    return this.pricing(rate).order;
-  }
-
-  private priceRank(rate: number): Int32Array {
-    return this.pricing(rate).rank;
-  }
-
   /** Positions of a list of products, in order; the ones without a position are left out. */
   private positionsOf(ids: number[]): Int32Array {
     const found: number[] = [];
@@ -433,9 +425,9 @@ export class ProductIndex {
 
     const page = (order: IndexOrder, offset: number, limit: number): number[] => {
       if (total <= offset) return [];
-      const byPrice = order.startsWith('price');
-      const sequence = byPrice ? this.priceOrder(rate) : this.byName;
-      const rank = byPrice ? this.priceRank(rate) : this.nameRank;
+      const { order: sequence, rank } = order.startsWith('price')
+        ? this.pricing(rate)
+        : { order: this.byName, rank: this.nameRank };
       const descending = order.endsWith('_desc');
       const ids: number[] = [];
       if (total === this.size) {
