@@ -12,6 +12,7 @@ import { AuthService } from './auth/auth.service';
 import { AutomovilesService } from './services/automoviles/automoviles.service';
 import { CartDetailService } from './services/cart-detail.service';
 import { CrashlyticsService } from './services/crashlytics.service';
+import { AnonymousCartService } from './services/anonymous-cart.service';
 import { ApiService } from './services/api.service';
 import { LocalStorageService, PUSH_TOKEN_KEY } from './services/local-storage.service';
 import { SessionRecord } from './services/session.record';
@@ -19,7 +20,6 @@ import { composeStoreAddress, isStoreRecord } from './services/store-address';
 import { UserProviderService } from './services/user-provider.service';
 import { UtilsService } from './services/utils.service';
 
-const ANONYMOUS_CART_KEY = 'carritoSinSesion';
 const DEVICE_INFO_KEY = 'device_info';
 
 @Component({
@@ -34,6 +34,7 @@ export class AppComponent implements OnInit {
   private readonly crashlytics = inject(CrashlyticsService);
   private readonly api = inject(ApiService);
   private readonly cartDetail = inject(CartDetailService);
+  private readonly anonymousCart = inject(AnonymousCartService);
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
   protected readonly userProvider = inject(UserProviderService);
@@ -83,8 +84,7 @@ export class AppComponent implements OnInit {
       await this.userProvider.getLoggedInUser();
       this.crashlyticsAddUser(this.userProvider.getUserData());
       if (!this.userProvider.isLogged) {
-        const anonymousCart = await this.storage.getObject<unknown[]>(ANONYMOUS_CART_KEY);
-        this.cartDetail.setCartTotalItems(anonymousCart ?? []);
+        this.cartDetail.setCartTotalItems(await this.anonymousCart.read());
       }
     } catch (failure) {
       console.log('No se pudo restaurar la sesión', failure);
