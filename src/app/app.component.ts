@@ -61,18 +61,20 @@ export class AppComponent implements OnInit {
         login_required: true,
       },
     ];
-    void this.initializeApp();
+    // Both chains act on one read of the stored login, so exactly one of them sets the badge.
+    const loginRestored = this.userProvider.getLoggedInUser();
+    void this.initializeApp(loginRestored);
     void this.getDeviceInfo();
     this.getStoreAddress();
     this.utils.goToNew('/home');
-    void this.loadServerCartBadge();
+    void this.loadServerCartBadge(loginRestored);
   }
 
   ngOnInit(): void {
     void this.registerPushNotificationsMethods();
   }
 
-  async initializeApp(): Promise<void> {
+  async initializeApp(loginRestored: Promise<boolean>): Promise<void> {
     try {
       await this.automoviles.getAutomovilActual();
       await SplashScreen.hide();
@@ -81,7 +83,7 @@ export class AppComponent implements OnInit {
       console.log('Inicio sin auto, splash o barra de estado', failure);
     }
     try {
-      await this.userProvider.getLoggedInUser();
+      await loginRestored;
       this.crashlyticsAddUser(this.userProvider.getUserData());
       if (!this.userProvider.isLogged) {
         this.cartDetail.setCartTotalItems(await this.anonymousCart.read());
@@ -169,9 +171,9 @@ export class AppComponent implements OnInit {
     this.cartDetail.setCartTotalItems([]);
   }
 
-  private async loadServerCartBadge(): Promise<void> {
+  private async loadServerCartBadge(loginRestored: Promise<boolean>): Promise<void> {
     try {
-      if (!(await this.userProvider.getLoggedInUser())) {
+      if (!(await loginRestored)) {
         return;
       }
     } catch {
