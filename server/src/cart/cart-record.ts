@@ -1,8 +1,8 @@
+import { PRODUCT_PICTURES } from '../catalogue/product-pictures.js';
 import type { Db } from '../db/database.js';
 import { findCart, listCartLines, type CartLineRow } from '../db/cart.queries.js';
 import { currentExchangeRate } from '../db/catalogue.queries.js';
 import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
-import { PRODUCT_PICTURES } from '../routes/catalogue.js';
 import { cartTotals, priceLine, toPesos, type CartTotals, type LinePrice } from './cart-pricing.js';
 
 /** One cart line as the app shows it; amounts in pesos before IVA. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { currentProductIndex } from '../catalogue/current-product-index.js';
 import { paginatorLabels } from '../catalogue/paginator.js';
+import { PRODUCT_PICTURES } from '../catalogue/product-pictures.js';
 import type { IndexOrder, IndexQuery } from '../catalogue/product-index.js';
 import { normaliseText, partNumberKey } from '../catalogue/search-text.js';
 import {
@@ -22,8 +23,6 @@ import { sendError } from '../plugins/errors.js';
 
 export const CATEGORY_PAGE_SIZE = 8;
 export const PRODUCT_PAGE_SIZE = 20;
-/** Products pictures are served with the app; a product stores only its file name. */
-export const PRODUCT_PICTURES = '/assets/img/products/';
 
 export const ORDER_BY_OPTIONS: { value: IndexOrder; label: string }[] = [
   { value: 'description_asc', label: 'Nombre: de la A a la Z' },
