@@ -15,6 +15,7 @@ import { FilterProductsComponent } from '../components/filter-products/filter-pr
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
+import { PromoSlideComponent } from '../components/promo-slide/promo-slide.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
@@ -64,9 +65,12 @@ export const COMPONENTS = [
 
 const PIPES = [MoneyPipe];
 
+/** Inner pieces of the components above: declared for them, not exported, as no screen places them. */
+const INNER_COMPONENTS = [PromoSlideComponent];
+
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
-  declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
+  declarations: [...DIRECTIVES, ...COMPONENTS, ...INNER_COMPONENTS, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
   // The home sliders place Swiper's elements, which only the home screen module registers.

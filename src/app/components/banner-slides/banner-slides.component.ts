@@ -12,8 +12,4 @@ import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 export class BannerSlidesComponent {
   readonly banners = input<CarouselSlideRecord[]>([]);
   readonly promocionClicked = output<CarouselSlideRecord>();
-
-  protected hasPromotion(slide: CarouselSlideRecord): boolean {
-    return Number(slide.promocion_id) > 0;
-  }
 }

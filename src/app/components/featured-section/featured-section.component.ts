@@ -6,15 +6,11 @@ import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 @Component({
   selector: 'featured-section',
   templateUrl: './featured-section.component.html',
-  styleUrls: ['../banner-slides/banner-slides.component.scss', './featured-section.component.scss'],
+  styleUrls: ['./featured-section.component.scss'],
   standalone: false,
 })
 export class FeaturedSectionComponent {
   readonly title = input('');
   readonly featuredImages = input<CarouselSlideRecord[]>([]);
   readonly promocionClicked = output<CarouselSlideRecord>();
-
-  protected hasPromotion(slide: CarouselSlideRecord): boolean {
-    return Number(slide.promocion_id) > 0;
-  }
 }

@@ -1,0 +1,19 @@
+import { Component, input, output } from '@angular/core';
+
+import { CarouselSlideRecord } from '../../services/carousel-slide.record';
+
+/** One promotional slide: its picture under a band with the title, the text and, for a promotion, its button. */
+@Component({
+  selector: 'promo-slide',
+  templateUrl: './promo-slide.component.html',
+  styleUrls: ['./promo-slide.component.scss'],
+  standalone: false,
+})
+export class PromoSlideComponent {
+  readonly slide = input.required<CarouselSlideRecord>();
+  readonly promocionClicked = output<CarouselSlideRecord>();
+
+  protected hasPromotion(): boolean {
+    return Number(this.slide().promocion_id) > 0;
+  }
+}
