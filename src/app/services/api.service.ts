@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { CartAnswerRecord } from './cart.record';
+import { CartAnswerRecord } from './cart-answer.record';
 import { ResponseEnvelopeRecord } from './response-envelope.record';
 import { StoreRecord } from './store.record';
 

@@ -3,10 +3,6 @@ import { CartCouponRecord } from './cart-coupon.record';
 import { CartDetailRecord } from './cart-detail.record';
 import { StoreRecord } from './store.record';
 
-// Kept importable from here as well, for code written before the records had files of their own.
-export type { CartAnswerRecord } from './cart-answer.record';
-export type { CartDetailRecord } from './cart-detail.record';
-
 /** The server cart; the amounts are pesos worked out by the server. */
 export interface CartRecord {
   /** The lines, in the server's order; their number is the cart badge. */

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { CartDetailRecord } from '../../services/cart.record';
+import { CartDetailRecord } from '../../services/cart-detail.record';
 
 export const ANSWER_NOT_UNDERSTOOD = 'Error al interpretar la información';
 export const SERVER_UNREACHABLE = 'Error de comunicación con el servidor, inténtelo más tarde';
