@@ -1,5 +1,5 @@
 /** Value-added tax on the amount after discounts. */
-export const IVA_RATE = 0.16;
+const IVA_RATE = 0.16;
 
 /** A promotion in force on a product. */
 export interface LinePromotion {

@@ -58,7 +58,7 @@ export interface CartRecord extends CartTotals {
 }
 
 /** The address block of a cart picked up in the store: no id. */
-export const PICKUP_ADDRESS: CartAddressRecord = {
+const PICKUP_ADDRESS: CartAddressRecord = {
   id: null,
   alias: null,
   street: null,

@@ -125,7 +125,7 @@ export async function listIndexedProducts(db: Db): Promise<IndexedProduct[]> {
 }
 
 /** Trigram search finds substrings of three or more characters. */
-export const PART_NUMBER_MIN_LENGTH = 3;
+const PART_NUMBER_MIN_LENGTH = 3;
 
 /** Products whose part number, without signs, contains the key. */
 export async function matchPartNumbers(db: Db, key: string): Promise<number[]> {

@@ -13,11 +13,11 @@ import { DEMO_FIRST_YEAR, DEMO_LAST_YEAR, DEMO_MAKES } from './demo-vehicles.js'
 import type { NewProduct } from './schema.js';
 import type { Seeder } from './seed.js';
 
-export const DEMO_EXCHANGE_RATE = 18.45;
-export const CATEGORY_PICTURES = '/assets/img/categories/';
-export const SLIDE_PICTURES = '/assets/img/slides/';
+const DEMO_EXCHANGE_RATE = 18.45;
+const CATEGORY_PICTURES = '/assets/img/categories/';
+const SLIDE_PICTURES = '/assets/img/slides/';
 /** The one product of the demo catalogue that is sold out. */
-export const SOLD_OUT_PRODUCT = 'Convertidor catalítico directo Bosch';
+const SOLD_OUT_PRODUCT = 'Convertidor catalítico directo Bosch';
 
 /** Same numbers on every run, so the demo and the tests agree on the catalogue. */
 export function deterministicNumbers(seed: number): () => number {
@@ -38,7 +38,7 @@ interface VehicleFamily {
 }
 
 /** Years, makes, models and engines; gives every model line with its combinations. */
-export async function seedVehicles(db: Db): Promise<VehicleFamily[]> {
+async function seedVehicles(db: Db): Promise<VehicleFamily[]> {
   const families: VehicleFamily[] = [];
   for (const make of DEMO_MAKES) {
     const { id: makeId } = await db

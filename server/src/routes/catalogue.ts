@@ -21,10 +21,10 @@ import {
 } from '../db/catalogue.queries.js';
 import { sendError } from '../plugins/errors.js';
 
-export const CATEGORY_PAGE_SIZE = 8;
-export const PRODUCT_PAGE_SIZE = 20;
+const CATEGORY_PAGE_SIZE = 8;
+const PRODUCT_PAGE_SIZE = 20;
 
-export const ORDER_BY_OPTIONS: { value: IndexOrder; label: string }[] = [
+const ORDER_BY_OPTIONS: { value: IndexOrder; label: string }[] = [
   { value: 'description_asc', label: 'Nombre: de la A a la Z' },
   { value: 'description_desc', label: 'Nombre: de la Z a la A' },
   { value: 'price_asc', label: 'Precio: de menor a mayor' },
@@ -32,7 +32,7 @@ export const ORDER_BY_OPTIONS: { value: IndexOrder; label: string }[] = [
 ];
 
 /** Price ranges in pesos offered by the filter; both bounds count as inside. */
-export const PRICE_RANGES: { min: number; max: number }[] = [
+const PRICE_RANGES: { min: number; max: number }[] = [
   { min: 0, max: 500 },
   { min: 500, max: 1000 },
   { min: 1000, max: 2000 },
@@ -40,7 +40,7 @@ export const PRICE_RANGES: { min: number; max: number }[] = [
   { min: 5000, max: 10000 },
 ];
 
-export const UNKNOWN_CATEGORY_MESSAGE = 'La categoría solicitada no existe.';
+const UNKNOWN_CATEGORY_MESSAGE = 'La categoría solicitada no existe.';
 
 interface CategoryQuery {
   category_id: number;

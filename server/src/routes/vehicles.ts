@@ -77,9 +77,9 @@ const userCar = {
   },
 } as const;
 
-export const LOOKUP_KEY_MESSAGE =
+const LOOKUP_KEY_MESSAGE =
   'Indique anios, anio, marca_id o modelo_id para consultar el catálogo de vehículos.';
-export const UNKNOWN_VEHICLE_MESSAGE = 'El vehículo seleccionado no existe en el catálogo.';
+const UNKNOWN_VEHICLE_MESSAGE = 'El vehículo seleccionado no existe en el catálogo.';
 
 export default async function vehiclesRoutes(app: FastifyInstance): Promise<void> {
   // Each lookup answers only the level asked for; the ids below the year are specific to
