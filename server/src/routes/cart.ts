@@ -13,13 +13,8 @@ import { sendError, sendJson } from '../plugins/errors.js';
 
 const userIdField = { type: 'integer', minimum: 1 } as const;
 
-const cartQuery = {
-  type: 'object',
-  required: ['userId'],
-  properties: { userId: userIdField },
-} as const;
-
-const deleteCartBody = {
+/** The cart read and the cart removal name the user alike. */
+const userIdInput = {
   type: 'object',
   required: ['userId'],
   properties: { userId: userIdField },
@@ -71,7 +66,7 @@ function addRefusal(result: Exclude<AddUnitResult, { kind: 'added' }>): [number,
 export default async function cartRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { userId: number } }>(
     '/client/cart',
-    { schema: { querystring: cartQuery }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
+    { schema: { querystring: userIdInput }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
     async (request) => {
       const cart = await loadCartRecord(app.db, tokenUserId(request));
       return { status: true, data: { cart } };
@@ -80,7 +75,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { userId: number } }>(
     '/client/cart/deleteCart',
-    { schema: { body: deleteCartBody }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
+    { schema: { body: userIdInput }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
     async (request) => {
       // Emptying a cart that is already empty or missing is still a success.
       await deleteUserCart(app.db, tokenUserId(request));
