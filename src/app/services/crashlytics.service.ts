@@ -5,7 +5,7 @@ import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { environment } from '../../environments/environment';
 import { FirebaseConfigRecord } from '../../environments/firebase-config.record';
 import { PlatformService } from './platform.service';
-import { SessionRecord } from './session.record';
+import { withoutTokens } from './session-without-tokens';
 import { UserProviderService } from './user-provider.service';
 
 /** Crash reports and analytics of the phone builds; the browser build only starts analytics. */
@@ -53,14 +53,6 @@ export class CrashlyticsService {
       screenClassOverride: `2.${message}`,
     });
   }
-}
-
-/** The login record as analytics may see it: never with a bearer token. */
-export function withoutTokens(session: SessionRecord): SessionRecord {
-  const copy: SessionRecord = { ...session };
-  delete copy.token;
-  delete copy.authToken;
-  return copy;
 }
 
 async function startWebAnalytics(config: FirebaseConfigRecord): Promise<void> {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { LocalStorageService } from './local-storage.service';
 import { SecretStoreService } from './secret-store.service';
+import { withoutTokens } from './session-without-tokens';
 import { SessionRecord } from './session.record';
 import { UtilsService } from './utils.service';
 
@@ -34,7 +35,7 @@ export class UserProviderService {
     this.loggedInUser = user;
     user.token = await this.getToken();
     this.isLogged = true;
-    await this.storage.setObject(USER_KEY, JSON.stringify(withoutSecrets(user)));
+    await this.storage.setObject(USER_KEY, JSON.stringify(withoutTokens(user)));
   }
 
   async getLoggedInUser(): Promise<boolean> {
@@ -54,12 +55,4 @@ export class UserProviderService {
     this.utils.goForward('/home');
     return this.storage.clear();
   }
-}
-
-/** The stored copy never carries the bearer token. */
-function withoutSecrets(user: SessionRecord): SessionRecord {
-  const copy: SessionRecord = { ...user };
-  delete copy.token;
-  delete copy.authToken;
-  return copy;
 }
