@@ -18,7 +18,7 @@ import { createDatabase, type Db } from '../src/db/database.js';
 import { DEMO_BRANDS, DEMO_CATEGORIES, DOLLAR_BRANDS, type DemoCategory } from '../src/db/demo-catalogue.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import type { NewProduct } from '../src/db/schema.js';
-import { deterministicNumbers } from '../src/db/seed-catalogue.js';
+import { deterministicNumbers, insertChunked } from '../src/db/seed-catalogue.js';
 import { seedIfEmpty } from '../src/db/seed.js';
 
 const PRODUCTS = Number(process.env['BENCH_PRODUCTS'] ?? 100_000);
@@ -50,10 +50,6 @@ async function leaves(db: Db): Promise<Leaf[]> {
   };
   walk(DEMO_CATEGORIES);
   return found;
-}
-
-async function insertChunked<T>(rows: T[], size: number, insert: (chunk: T[]) => Promise<unknown>) {
-  for (let start = 0; start < rows.length; start += size) await insert(rows.slice(start, start + size));
 }
 
 /** Adds generated products over the demo tree, each vehicle part fitting a run of combinations. */
@@ -131,7 +127,7 @@ async function generateCatalogue(db: Db): Promise<void> {
       const rows = ids.flatMap(({ id }, position) =>
         (fits[position] ?? []).map((marcamodelo_id) => ({ marcamodelo_id, product_id: id })),
       );
-      await insertChunked(rows, 5000, (part) => trx.insertInto('product_fitments').values(part).execute());
+      await insertChunked(rows, (part) => trx.insertInto('product_fitments').values(part).execute(), 5000);
     }
   });
   const fitmentCount = await db

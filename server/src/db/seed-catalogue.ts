@@ -28,8 +28,13 @@ export function deterministicNumbers(seed: number): () => number {
   };
 }
 
-async function insertChunked<T>(rows: T[], insert: (chunk: T[]) => Promise<unknown>): Promise<void> {
-  for (let start = 0; start < rows.length; start += 400) await insert(rows.slice(start, start + 400));
+/** Inserts rows a chunk at a time, so that no one statement binds too many values. */
+export async function insertChunked<T>(
+  rows: T[],
+  insert: (chunk: T[]) => Promise<unknown>,
+  size = 400,
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += size) await insert(rows.slice(start, start + size));
 }
 
 interface VehicleFamily {
