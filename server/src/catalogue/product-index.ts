@@ -106,7 +106,6 @@ export class ProductIndex {
   private readonly maxBrandId: number;
   private readonly category: Int32Array;
   private readonly promotion: Int32Array;
-  private readonly universal: Uint8Array;
   private readonly price: Float64Array;
   private readonly dollars: Uint8Array;
   /** Positions in name order, ties by id, and the place of each position in that order. */
@@ -141,7 +140,6 @@ export class ProductIndex {
     this.brand = new Int32Array(size);
     this.category = new Int32Array(size);
     this.promotion = new Int32Array(size);
-    this.universal = new Uint8Array(size);
     this.price = new Float64Array(size);
     this.dollars = new Uint8Array(size);
     const byWord = new Map<string, number[]>();
@@ -151,7 +149,6 @@ export class ProductIndex {
       this.brand[at] = product.brand_id;
       this.category[at] = product.product_type_id;
       this.promotion[at] = product.promotion_id ?? 0;
-      this.universal[at] = product.universal === 1 ? 1 : 0;
       this.price[at] = product.price;
       this.dollars[at] = product.en_dolares === 1 ? 1 : 0;
       for (const word of new Set(product.search_text.split(' '))) {
@@ -182,7 +179,7 @@ export class ProductIndex {
       this.fitments.set(marcamodeloId, Int32Array.from(positions).sort());
     }
     this.universalPositions = Int32Array.from(products.keys()).filter(
-      (position) => this.universal[position] === 1,
+      (position) => products[position]!.universal === 1,
     );
     const group = (key: Int32Array, into: Map<number, Int32Array>) => {
       const lists = new Map<number, number[]>();
