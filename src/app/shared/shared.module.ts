@@ -65,13 +65,13 @@ export const COMPONENTS = [
 
 const PIPES = [MoneyPipe];
 
-/** Inner pieces of the components above: declared for them, not exported, as no screen places them. */
+/** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
 const INNER_COMPONENTS = [PromoSlideComponent];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
-  declarations: [...DIRECTIVES, ...COMPONENTS, ...INNER_COMPONENTS, ...PIPES],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
+  declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
   // The home sliders place Swiper's elements, which only the home screen module registers.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

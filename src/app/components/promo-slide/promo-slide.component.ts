@@ -1,13 +1,14 @@
 import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
 
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 
-/** One promotional slide: its picture under a band with the title, the text and, for a promotion, its button. */
+/** One promotional slide of the shared sliders: its picture under a band with the title, the text and, for a promotion, its button. */
 @Component({
   selector: 'promo-slide',
   templateUrl: './promo-slide.component.html',
   styleUrls: ['./promo-slide.component.scss'],
-  standalone: false,
+  imports: [IonButton],
 })
 export class PromoSlideComponent {
   readonly slide = input.required<CarouselSlideRecord>();
