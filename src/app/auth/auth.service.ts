@@ -17,10 +17,10 @@ import { LoginCredentialsRecord, LoginRequestRecord } from './login-request.reco
 import { PasswordChangeRecord } from './password-change.record';
 import { presentClosable } from './present-closable';
 import { SignUpRecord, SignUpRequestRecord } from './sign-up.record';
+import { SERVER_UNREACHABLE } from '../services/server-unreachable';
 
 const DEVICE_INFO_KEY = 'device_info';
 const UNREADABLE_ANSWER = 'Error al interpretar la información';
-const SERVER_UNREACHABLE = 'Error de comunicación con el servidor, inténtelo más tarde';
 const MOVE_WARNING = 'Algunos productos no se agregaron al carrito. Intenta agregarlos nuevamente.';
 
 /** A loading indicator that can be closed before it has finished appearing. */

@@ -6,9 +6,9 @@ import { CategoryLevelRecord, ProductCategoryRecord } from './product-category.r
 import { ProductSearchResultRecord } from './product-search-result.record';
 import { SearchCriteriaRecord } from './search-criteria.record';
 import { UtilsService } from './utils.service';
+import { SERVER_UNREACHABLE } from './server-unreachable';
 
 export const TOP_LEVEL_ID = 1;
-const FAILED_REQUEST = 'Error de comunicación con el servidor, inténtelo más tarde';
 
 /** The page a screen shows of a level, and the level that page belongs to. */
 export interface CategoryPaging {
@@ -94,7 +94,7 @@ export class ProductsService {
       if (request !== this.latestLevelLoad) {
         return { kind: 'superseded' };
       }
-      void this.utils.showToast(FAILED_REQUEST, 'bottom', 7000);
+      void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
       return { kind: 'failed', error };
     }
     if (request !== this.latestLevelLoad) {

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 
-import { ANSWER_NOT_UNDERSTOOD, SERVER_UNREACHABLE, addFailureText, readAddAnswer } from './cart-add-answer';
+import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { ANSWER_NOT_UNDERSTOOD, addFailureText, readAddAnswer } from './cart-add-answer';
 
 describe('the answer of a signed-in add', () => {
   it('counts as done only with the cart lines as a list', () => {

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { CartDetailRecord } from '../../services/cart-detail.record';
+import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
 
 export const ANSWER_NOT_UNDERSTOOD = 'Error al interpretar la información';
-export const SERVER_UNREACHABLE = 'Error de comunicación con el servidor, inténtelo más tarde';
 
 /** What a signed-in add ends in: the cart's lines, or the text of why it did not count. */
 export type CartAddOutcome = { lines: CartDetailRecord[] } | { failure: string };

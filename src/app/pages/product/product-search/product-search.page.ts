@@ -23,8 +23,7 @@ import { ProductsService } from '../../../services/products.service';
 import { SearchCriteriaRecord } from '../../../services/search-criteria.record';
 import { UtilsService } from '../../../services/utils.service';
 import { initialSearchCriteria, withFilterChoice } from './search-criteria';
-
-const FAILED_REQUEST = 'Error de comunicación con el servidor, inténtelo más tarde';
+import { SERVER_UNREACHABLE } from '../../../services/server-unreachable';
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -155,7 +154,7 @@ export class ProductSearchPage implements OnInit, OnDestroy {
       },
       error: () => {
         if (request === this.latestSearch) {
-          void this.utils.showToast(FAILED_REQUEST, 'bottom', 7000);
+          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
           this.answerHandled();
         }
       },
