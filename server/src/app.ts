@@ -11,6 +11,7 @@ import cartRoutes from './routes/cart.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import notificationsRoutes from './routes/notifications.js';
+import profileRoutes from './routes/profile.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -52,6 +53,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(vehiclesRoutes);
   await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
+  await app.register(profileRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
 
