@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
+import { AccountSettingOptionsComponent } from '../components/account-setting-options/account-setting-options.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
@@ -54,7 +55,7 @@ export const COMPONENTS = [
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
   // 21 HomeDeliveryComponent (app-home-delivery)
   // 22 CashPaymentMethodComponent (cash-payment-method)
-  // 23 AccountSettingOptionsComponent (account-setting-options)
+  AccountSettingOptionsComponent, // 23 (account-setting-options)
   // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
   // 25 OrderComponent (app-order)
   // 26 OrderDetailsComponent (order-details)

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
@@ -8,6 +9,6 @@ import { AccountPage } from './account.page';
 
 @NgModule({
   declarations: [AccountPage],
-  imports: [CommonModule, SharedModule, AccountPageRoutingModule, IonHeader, IonContent],
+  imports: [CommonModule, FormsModule, SharedModule, AccountPageRoutingModule, IonHeader, IonContent],
 })
 export class AccountPageModule {}

@@ -1,13 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonText } from '@ionic/angular';
 
+import { AuthService } from '../../auth/auth.service';
+import { EmptyViewModule } from '../../components/empty-view/empty-view.module';
+import { PasswordChecklistModule } from '../../components/password-checklist/password-checklist.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ChangePasswordRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
+/** The password change; it brings a sign-in service of its own. */
 @NgModule({
   declarations: [ChangePasswordPage],
-  imports: [CommonModule, SharedModule, ChangePasswordRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    EmptyViewModule,
+    PasswordChecklistModule,
+    ChangePasswordRoutingModule,
+    IonHeader,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonText,
+    IonButton,
+  ],
+  providers: [AuthService],
 })
 export class ChangePasswordModule {}

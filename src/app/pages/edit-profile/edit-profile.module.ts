@@ -1,13 +1,28 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonText } from '@ionic/angular';
 
+import { EditProfileService } from '../../services/edit-profile.service';
 import { SharedModule } from '../../shared/shared.module';
 import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
 import { EditProfilePage } from './edit-profile.page';
 
+/** The older profile form; it brings a profile service of its own. */
 @NgModule({
   declarations: [EditProfilePage],
-  imports: [CommonModule, SharedModule, EditProfilePageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    EditProfilePageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonText,
+    IonButton,
+  ],
+  providers: [EditProfileService],
 })
 export class EditProfilePageModule {}

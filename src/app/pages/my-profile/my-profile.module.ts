@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
@@ -8,6 +9,16 @@ import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
   declarations: [MyProfilePage],
-  imports: [CommonModule, SharedModule, MyProfilePageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    MyProfilePageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
 })
 export class MyProfilePageModule {}
