@@ -9,6 +9,7 @@ import { UtilsService } from './utils.service';
 
 const EMAIL_MISMATCH = 'El correo electrónico no coincide, intente nuevamente.';
 const DELETED = 'Su cuenta ha sido eliminada correctamente.';
+const CONFIRM_ROLE = 'confirm';
 const DELETE_FAILED = 'Ocurrió un error al eliminar su cuenta, inténtalo de nuevo más tarde';
 
 /** The typed confirmation matches the account's e-mail exactly: every character and its case. */
@@ -36,20 +37,21 @@ export class AccountDeletion {
       inputs: [{ name: 'email', type: 'email', placeholder: 'Email' }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Si, eliminar',
-          handler: (data: { email?: unknown } | undefined) => {
-            const account = user?.usuariomovil;
-            if (account && confirmsEmail(data?.email, account.email)) {
-              this.proceed(account.id);
-            } else {
-              void this.utils.showToastColor(EMAIL_MISMATCH, 'danger', 5000);
-            }
-          },
-        },
+        { text: 'Si, eliminar', role: CONFIRM_ROLE },
       ],
     });
     await alert.present();
+    // Acting once the alert has closed keeps the next overlays from reopening it.
+    const { data, role } = await alert.onDidDismiss<{ values?: { email?: unknown } }>();
+    if (role !== CONFIRM_ROLE) {
+      return;
+    }
+    const account = user?.usuariomovil;
+    if (account && confirmsEmail(data?.values?.email, account.email)) {
+      this.proceed(account.id);
+    } else {
+      void this.utils.showToastColor(EMAIL_MISMATCH, 'danger', 5000);
+    }
   }
 
   proceed(userId: number): void {
