@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadConfig, type ServerConfig } from './config.js';
 import { createDatabase, type Db } from './db/database.js';
+import { DocumentsStore } from './documents/documents-store.js';
+import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { setupErrors } from './plugins/errors.js';
@@ -8,6 +10,7 @@ import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import cartRoutes from './routes/cart.js';
+import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import notificationsRoutes from './routes/notifications.js';
@@ -18,6 +21,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** Generated documents; families store their PDFs and XML through it. */
+    documents: DocumentsStore;
   }
 }
 
@@ -36,6 +41,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('db', db);
   app.decorate('config', config);
+  const documents = new DocumentsStore(config.documentsDir);
+  documents.addSource(orderDocumentSource(db));
+  app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
 
   // CORS first so that verdicts and errors carry its headers too.
@@ -54,6 +62,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(documentsRoutes);
 
   return app;
 }

@@ -18,6 +18,8 @@ export interface ServerConfig {
   demoPassword: string;
   /** Public key of the card gateway handed to signed-in users (not a secret). */
   gatewayPublicKey: string;
+  /** Folder of the generated documents (receipts, payment references, invoices). */
+  documentsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -71,6 +73,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
+    documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
 
