@@ -253,6 +253,65 @@ export interface CountriesTable {
   position: number;
 }
 
+/** A row of the SAT's tax-regime catalogue; who may hold it by kind of taxpayer. */
+export interface SatTaxRegimesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+  for_person: number;
+  for_company: number;
+}
+
+/** A row of the SAT's CFDI-use catalogue. */
+export interface SatCfdiUsesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+}
+
+export interface SatCfdiUseRegimesTable {
+  use_id: number;
+  regime_id: number;
+}
+
+type NullableText = ColumnType<string | null, string | null | undefined, string | null>;
+
+/** The account's current tax data, as the invoice form edits it. */
+export interface CustomerTaxRecordsTable {
+  id: Generated<number>;
+  user_id: number;
+  rfc: NullableText;
+  regimen_fiscal_id: ColumnType<number | null, number | null | undefined, number | null>;
+  use_cfdi_id: ColumnType<number | null, number | null | undefined, number | null>;
+  country: NullableText;
+  name_office: NullableText;
+  razon_social: NullableText;
+  postal_code: NullableText;
+  colony: NullableText;
+  street: NullableText;
+  num_ext: NullableText;
+  num_int: NullableText;
+  state: NullableText;
+  municipality: NullableText;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** The fiscal profile of the fiscal-data page. */
+export interface FiscalProfilesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  identificacion_fiscal: string;
+  calle: string;
+  numero_exterior: string;
+  numero_interior: ColumnType<string, string | undefined, string>;
+  cp: string;
+  colonia_id: number;
+  correo_fiscal: string;
+  telefono: string;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -282,6 +341,11 @@ export interface Database {
   geo_settlements: GeoSettlementsTable;
   geo_points: GeoPointsTable;
   countries: CountriesTable;
+  sat_tax_regimes: SatTaxRegimesTable;
+  sat_cfdi_uses: SatCfdiUsesTable;
+  sat_cfdi_use_regimes: SatCfdiUseRegimesTable;
+  customer_tax_records: CustomerTaxRecordsTable;
+  fiscal_profiles: FiscalProfilesTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -296,3 +360,7 @@ export type Product = Selectable<ProductsTable>;
 export type SavedCard = Selectable<SavedCardsTable>;
 export type NewSavedCard = Insertable<SavedCardsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
+export type CustomerTaxRow = Selectable<CustomerTaxRecordsTable>;
+export type CustomerTaxUpdate = Updateable<CustomerTaxRecordsTable>;
+export type FiscalProfile = Selectable<FiscalProfilesTable>;
+export type NewFiscalProfile = Insertable<FiscalProfilesTable>;
