@@ -87,7 +87,7 @@ export async function saveCustomerTaxRecord(
   return db
     .insertInto('customer_tax_records')
     .values({ ...values, user_id: userId })
-    .onConflict((oc) => oc.column('user_id').doUpdateSet({ ...profile, updated_at: new Date().toISOString() }))
+    .onConflict((oc) => oc.column('user_id').doUpdateSet({ ...values, updated_at: new Date().toISOString() }))
     .returningAll()
     .executeTakeFirstOrThrow();
 }
