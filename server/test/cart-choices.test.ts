@@ -142,8 +142,8 @@ describe('cart choices: coupon, delivery and payment type', () => {
   });
 
   it('stores pickup and home delivery on the cart, also before the first add', async () => {
-    const home = await inject(cliente, 'POST', '/client/cart-delivery/store', {
-      user_id: cliente.userId,
+    const home = await inject(mayoreo, 'POST', '/client/cart-delivery/store', {
+      user_id: mayoreo.userId,
       address: {},
       in_branch_delivery: false,
     });
@@ -160,6 +160,62 @@ describe('cart choices: coupon, delivery and payment type', () => {
       address: { id: null },
       branch: { street: 'Av. Juárez', hours: expect.any(String) },
     });
+  });
+
+  it('delivers home to the default address of the address book and follows a change of the default', async () => {
+    const storeHome = () =>
+      inject(cliente, 'POST', '/client/cart-delivery/store', {
+        user_id: cliente.userId,
+        address: {},
+        in_branch_delivery: false,
+      });
+    const home = (await storeHome()).json<CartAnswer>().data.cart;
+    expect(home.address).toMatchObject({ alias: 'Casa', street: 'Lerdo de Tejada', exterior_number: '2200' });
+    expect(home.address.id).toEqual(expect.any(Number));
+
+    // The customer picks another default in the address book; the cart shows it at the next load.
+    await server.db
+      .updateTable('addresses')
+      .set({ is_default: 0 })
+      .where('user_id', '=', cliente.userId)
+      .execute();
+    await server.db
+      .updateTable('addresses')
+      .set({ is_default: 1 })
+      .where('user_id', '=', cliente.userId)
+      .where('nombre', '=', 'Oficina')
+      .execute();
+    const reloaded = await server.app.inject({
+      method: 'GET',
+      url: `/client/cart?userId=${cliente.userId}`,
+      headers: cliente.headers,
+    });
+    expect(reloaded.json<CartAnswer>().data.cart.address).toMatchObject({
+      alias: 'Oficina',
+      street: 'Av. Hidalgo',
+    });
+    const stored = await server.db
+      .selectFrom('carts')
+      .select('delivery_address')
+      .where('user_id', '=', cliente.userId)
+      .executeTakeFirstOrThrow();
+    expect(JSON.parse(stored.delivery_address ?? 'null')).toMatchObject({ alias: 'Oficina' });
+
+    // Without a default address the choice is kept and the answer says what is missing.
+    await server.db
+      .updateTable('addresses')
+      .set({ is_default: 0 })
+      .where('user_id', '=', cliente.userId)
+      .execute();
+    const none = (await storeHome()).json<CartAnswer>();
+    expect(none.data.cart).toMatchObject({ in_branch_delivery: false, address: { id: null } });
+    expect(none.message).toContain('No tienes una dirección predeterminada');
+    await server.db
+      .updateTable('addresses')
+      .set({ is_default: 1 })
+      .where('user_id', '=', cliente.userId)
+      .where('nombre', '=', 'Casa')
+      .execute();
   });
 
   it('stores the payment type the cart then carries', async () => {

@@ -5,11 +5,8 @@ import * as cart from './003-cart.js';
 import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
 import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
-<<<<<<< HEAD
 import * as cartCheckout from './030-cart-checkout.js';
-=======
 import * as addresses from './050-addresses.js';
->>>>>>> main
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -22,9 +19,6 @@ export const migrations: Record<string, Migration> = {
   '004-accounts': accounts,
   '005-geo': geo,
   '006-catalogue-part-number-version': cataloguePartNumberVersion,
-<<<<<<< HEAD
   '030-cart-checkout': cartCheckout,
-=======
   '050-addresses': addresses,
->>>>>>> main
 };
