@@ -253,6 +253,29 @@ export interface CountriesTable {
   position: number;
 }
 
+/** An address of a user's address book; places by catalogue id. */
+export interface AddressesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  calle: string;
+  numero: string;
+  state_id: number;
+  municipality_id: number;
+  settlement_id: number;
+  postal_code_id: number;
+  /** Five digits, as the catalogue's postal code of `postal_code_id`. */
+  codigo_postal: string;
+  otra_colonia: ColumnType<string, string | undefined, string>;
+  ciudad: ColumnType<string, string | undefined, string>;
+  lat: ColumnType<string, string | undefined, string>;
+  lng: ColumnType<string, string | undefined, string>;
+  coordenadas: ColumnType<string, string | undefined, string>;
+  /** 1 on the user's one default address (a partial unique index keeps it to one). */
+  is_default: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -282,6 +305,7 @@ export interface Database {
   geo_settlements: GeoSettlementsTable;
   geo_points: GeoPointsTable;
   countries: CountriesTable;
+  addresses: AddressesTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -296,3 +320,4 @@ export type Product = Selectable<ProductsTable>;
 export type SavedCard = Selectable<SavedCardsTable>;
 export type NewSavedCard = Insertable<SavedCardsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
+export type NewAddress = Insertable<AddressesTable>;

@@ -2,6 +2,7 @@ import { hashPassword } from '../auth/password.js';
 import type { Db } from './database.js';
 import seedCatalogue from './seed-catalogue.js';
 import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
+import { addressesSeeder } from './seed-addresses.js';
 import { seedGeo } from './seed-geo.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
@@ -56,7 +57,13 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
 };
 
 /** Demo data in order; a family appends its own seeder here. */
-export const seeders: Seeder[] = [seedCore, seedCatalogue, accountsSeeder(DEMO_USERS.cliente.email), seedGeo];
+export const seeders: Seeder[] = [
+  seedCore,
+  seedCatalogue,
+  accountsSeeder(DEMO_USERS.cliente.email),
+  seedGeo,
+  addressesSeeder(DEMO_USERS.cliente.email),
+];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */
 export async function seedIfEmpty(db: Db, context: SeedContext): Promise<boolean> {

@@ -5,6 +5,7 @@ import * as cart from './003-cart.js';
 import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
 import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
+import * as addresses from './050-addresses.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -17,4 +18,5 @@ export const migrations: Record<string, Migration> = {
   '004-accounts': accounts,
   '005-geo': geo,
   '006-catalogue-part-number-version': cataloguePartNumberVersion,
+  '050-addresses': addresses,
 };
