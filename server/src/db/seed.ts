@@ -2,6 +2,8 @@ import { hashPassword } from '../auth/password.js';
 import type { Db } from './database.js';
 import seedCatalogue from './seed-catalogue.js';
 import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
+import { addressesSeeder } from './seed-addresses.js';
+import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
 import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
 import { insertStore } from './stores.queries.js';
@@ -63,6 +65,8 @@ export const seeders: Seeder[] = [
   seedCatalogue,
   accountsSeeder(DEMO_USERS.cliente.email),
   seedGeo,
+  addressesSeeder(DEMO_USERS.cliente.email),
+  seedCoupons,
   seedInvoicing,
 ];
 

@@ -103,7 +103,9 @@ export async function saveFiscalProfile(
   return db
     .insertInto('fiscal_profiles')
     .values(profile)
-    .onConflict((oc) => oc.column('user_id').doUpdateSet({ ...profile, updated_at: new Date().toISOString() }))
+    .onConflict((oc) =>
+      oc.column('user_id').doUpdateSet({ ...profile, updated_at: new Date().toISOString() }),
+    )
     .returningAll()
     .executeTakeFirstOrThrow();
 }
