@@ -13,7 +13,9 @@ import cartRoutes from './routes/cart.js';
 import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
+import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -63,6 +65,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(cartRoutes);
   await app.register(geoRoutes);
   await app.register(documentsRoutes);
+  await app.register(taxDataRoutes);
+  await app.register(fiscalProfileRoutes);
 
   return app;
 }
