@@ -15,6 +15,7 @@ import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import purchaseRoutes from './routes/purchase.js';
 import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -65,6 +66,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(cartRoutes);
   await app.register(geoRoutes);
   await app.register(documentsRoutes);
+  await app.register(purchaseRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
 

@@ -223,3 +223,38 @@ export async function findOrderByDocumentPath(
   if (!row) return undefined;
   return { id: row.id, kind: row.pdf_comprobante_compra === path ? 'receipt' : 'payment-reference' };
 }
+
+/** The store that pickup orders are collected from. */
+export async function defaultStoreId(db: Db): Promise<number | null> {
+  const row = await db
+    .selectFrom('stores')
+    .select('id')
+    .orderBy('is_default', 'desc')
+    .orderBy('id', 'asc')
+    .executeTakeFirst();
+  return row?.id ?? null;
+}
+
+/** The user's default saved card, with what the gateway needs to charge it. */
+export async function findDefaultCard(db: Db, userId: number) {
+  return db
+    .selectFrom('saved_cards as c')
+    .leftJoin('payment_customers as pc', 'pc.user_id', 'c.user_id')
+    .select([
+      'c.id',
+      'c.type',
+      'c.brand',
+      'c.card_type',
+      'c.last_digits',
+      'c.gateway_token_id',
+      'c.gateway_source_id',
+      'pc.gateway_customer_id',
+    ])
+    .where('c.user_id', '=', userId)
+    .where('c.is_default', '=', 1)
+    .where('c.deleted', '=', 0)
+    .orderBy('c.id', 'desc')
+    .executeTakeFirst();
+}
+
+export type DefaultCard = NonNullable<Awaited<ReturnType<typeof findDefaultCard>>>;
