@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
@@ -11,18 +11,20 @@ import { CategoriesGridComponent } from '../components/categories-grid/categorie
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
+import { FilterProductsFormComponent } from '../components/filter-products/filter-products-form.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
-import { PromoSlideComponent } from '../components/promo-slide/promo-slide.component';
+import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
+/** The Ionic elements the parts below place themselves; their inner pieces import their own. */
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonHeader, IonContent];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -66,14 +68,12 @@ export const COMPONENTS = [
 const PIPES = [MoneyPipe];
 
 /** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
-const INNER_COMPONENTS = [PromoSlideComponent];
+const INNER_COMPONENTS = [PromoSliderComponent, FilterProductsFormComponent];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
-  // The home sliders place Swiper's elements, which only the home screen module registers.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}
