@@ -10,7 +10,9 @@ import accountsRoutes from './routes/accounts.js';
 import cartRoutes from './routes/cart.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
+import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -54,6 +56,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(taxDataRoutes);
+  await app.register(fiscalProfileRoutes);
 
   return app;
 }

@@ -165,6 +165,11 @@ export interface CartsTable {
   id: Generated<number>;
   user_id: number;
   payment_type: string | null;
+  /** 1: picked up in the store; 0: delivered to `delivery_address`. */
+  in_branch_delivery: ColumnType<number, number | undefined, number>;
+  /** JSON of the cart's address block, copied from the address book when home delivery was chosen. */
+  delivery_address: ColumnType<string | null, string | null | undefined, string | null>;
+  coupon_id: ColumnType<number | null, number | null | undefined, number | null>;
   created_at: CreatedAt;
   updated_at: ColumnType<string, string | undefined, string>;
 }
@@ -205,6 +210,34 @@ export interface SavedCardsTable {
   gateway_token_id: ColumnType<string, string | undefined, string>;
   is_default: ColumnType<number, number | undefined, number>;
   deleted: ColumnType<number, number | undefined, number>;
+  /** What the gateway resolved from the token; the number itself never reaches the server. */
+  brand: ColumnType<string, string | undefined, string>;
+  card_type: ColumnType<string, string | undefined, string>;
+  holder_name: ColumnType<string, string | undefined, string>;
+  exp_month: ColumnType<string, string | undefined, string>;
+  exp_year: ColumnType<string, string | undefined, string>;
+  /** The gateway's reusable payment source made from the token; what a charge names. */
+  gateway_source_id: ColumnType<string, string | undefined, string>;
+  created_at: CreatedAt;
+}
+
+/** A discount code; a known code can be stored on a cart and still not apply to it. */
+export interface CouponsTable {
+  id: Generated<number>;
+  code: string;
+  discount_percentage: number;
+  /** Subtotal after promotions the cart must reach for the coupon to apply. */
+  min_subtotal: ColumnType<number, number | undefined, number>;
+  valid_from: ColumnType<string | null, string | null | undefined, string | null>;
+  valid_until: ColumnType<string | null, string | null | undefined, string | null>;
+  active: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+/** A user registered as a customer at the card gateway. */
+export interface PaymentCustomersTable {
+  user_id: number;
+  gateway_customer_id: string;
   created_at: CreatedAt;
 }
 
@@ -253,6 +286,88 @@ export interface CountriesTable {
   position: number;
 }
 
+/** A row of the SAT's tax-regime catalogue; who may hold it by kind of taxpayer. */
+export interface SatTaxRegimesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+  for_person: number;
+  for_company: number;
+}
+
+/** A row of the SAT's CFDI-use catalogue. */
+export interface SatCfdiUsesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+}
+
+export interface SatCfdiUseRegimesTable {
+  use_id: number;
+  regime_id: number;
+}
+
+type NullableText = ColumnType<string | null, string | null | undefined, string | null>;
+
+/** The account's current tax data, as the invoice form edits it. */
+export interface CustomerTaxRecordsTable {
+  id: Generated<number>;
+  user_id: number;
+  rfc: NullableText;
+  regimen_fiscal_id: ColumnType<number | null, number | null | undefined, number | null>;
+  use_cfdi_id: ColumnType<number | null, number | null | undefined, number | null>;
+  country: NullableText;
+  name_office: NullableText;
+  razon_social: NullableText;
+  postal_code: NullableText;
+  colony: NullableText;
+  street: NullableText;
+  num_ext: NullableText;
+  num_int: NullableText;
+  state: NullableText;
+  municipality: NullableText;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** The fiscal profile of the fiscal-data page. */
+export interface FiscalProfilesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  identificacion_fiscal: string;
+  calle: string;
+  numero_exterior: string;
+  numero_interior: ColumnType<string, string | undefined, string>;
+  cp: string;
+  colonia_id: number;
+  correo_fiscal: string;
+  telefono: string;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** An address of a user's address book; places by catalogue id. */
+export interface AddressesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  calle: string;
+  numero: string;
+  state_id: number;
+  municipality_id: number;
+  settlement_id: number;
+  postal_code_id: number;
+  /** Five digits, as the catalogue's postal code of `postal_code_id`. */
+  codigo_postal: string;
+  otra_colonia: ColumnType<string, string | undefined, string>;
+  ciudad: ColumnType<string, string | undefined, string>;
+  lat: ColumnType<string, string | undefined, string>;
+  lng: ColumnType<string, string | undefined, string>;
+  coordenadas: ColumnType<string, string | undefined, string>;
+  /** 1 on the user's one default address (a partial unique index keeps it to one). */
+  is_default: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -276,12 +391,20 @@ export interface Database {
   mail_outbox: MailOutboxTable;
   system_parameters: SystemParametersTable;
   saved_cards: SavedCardsTable;
+  coupons: CouponsTable;
+  payment_customers: PaymentCustomersTable;
   geo_states: GeoStatesTable;
   geo_municipalities: GeoMunicipalitiesTable;
   geo_postal_codes: GeoPostalCodesTable;
   geo_settlements: GeoSettlementsTable;
   geo_points: GeoPointsTable;
   countries: CountriesTable;
+  sat_tax_regimes: SatTaxRegimesTable;
+  sat_cfdi_uses: SatCfdiUsesTable;
+  sat_cfdi_use_regimes: SatCfdiUseRegimesTable;
+  customer_tax_records: CustomerTaxRecordsTable;
+  fiscal_profiles: FiscalProfilesTable;
+  addresses: AddressesTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -295,4 +418,12 @@ export type NewProduct = Insertable<ProductsTable>;
 export type Product = Selectable<ProductsTable>;
 export type SavedCard = Selectable<SavedCardsTable>;
 export type NewSavedCard = Insertable<SavedCardsTable>;
+export type Coupon = Selectable<CouponsTable>;
+export type NewCoupon = Insertable<CouponsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
+export type CustomerTaxRow = Selectable<CustomerTaxRecordsTable>;
+export type CustomerTaxUpdate = Updateable<CustomerTaxRecordsTable>;
+export type FiscalProfile = Selectable<FiscalProfilesTable>;
+export type NewFiscalProfile = Insertable<FiscalProfilesTable>;
+
+export type NewAddress = Insertable<AddressesTable>;

@@ -1,11 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
+import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
@@ -15,6 +26,9 @@ import { FilterProductsFormComponent } from '../components/filter-products/filte
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
+import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
+import { OrderDetailsComponent } from '../components/order-details/order-details.component';
+import { OrderComponent } from '../components/order/order.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
 import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
@@ -24,7 +38,17 @@ import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonHeader, IonContent];
+const IONIC = [
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonHeader,
+  IonContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -46,7 +70,7 @@ export const COMPONENTS = [
   ListProductsComponent, // 10 (app-list-products)
   PaginatorComponent, // 11 (app-paginator)
   // 12 CartDetailsComponent (cart-details)
-  // 13 CartSummaryComponent (cart-summary)
+  CartSummaryComponent, // 13 (cart-summary)
   FilterProductsComponent, // 14 (app-filter-products)
   // 15 DeliveryMethodComponent (delivery-method)
   // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
@@ -58,9 +82,9 @@ export const COMPONENTS = [
   // 22 CashPaymentMethodComponent (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)
   // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
-  // 25 OrderComponent (app-order)
-  // 26 OrderDetailsComponent (order-details)
-  // 27 OrderDeliveryFollowUpComponent (order-delivery-follow-up)
+  OrderComponent, // 25 (app-order)
+  OrderDetailsComponent, // 26 (order-details)
+  OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
   // 28 InvoiceGeneratedConfirmationAlertComponent (invoice-generated-confirmation-alert)
   // 29 InvoiceFormComponent (app-invoice-form)
 ];
