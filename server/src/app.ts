@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadConfig, type ServerConfig } from './config.js';
 import { createDatabase, type Db } from './db/database.js';
+import { DocumentsStore } from './documents/documents-store.js';
+import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
@@ -9,9 +11,12 @@ import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import cartRoutes from './routes/cart.js';
+import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
+import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -19,6 +24,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** Generated documents; families store their PDFs and XML through it. */
+    documents: DocumentsStore;
   }
 }
 
@@ -49,6 +56,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
   app.decorate('db', db);
   app.decorate('config', config);
+  const documents = new DocumentsStore(config.documentsDir);
+  documents.addSource(orderDocumentSource(db));
+  app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
@@ -68,6 +78,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(documentsRoutes);
+  await app.register(taxDataRoutes);
+  await app.register(fiscalProfileRoutes);
 
   return app;
 }

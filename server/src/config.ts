@@ -20,6 +20,8 @@ export interface ServerConfig {
   gatewayPublicKey: string;
   /** Time a client has to send a whole request, headers and body. */
   requestTimeoutMs: number;
+  /** Folder of the generated documents (receipts, payment references, invoices). */
+  documentsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -74,6 +76,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
     requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
 

@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadCartRecord } from '../cart/cart-record.js';
+import { defaultDeliveryAddress } from '../cart/delivery-address.js';
 import {
   addUnitToCart,
   deleteUserCart,
   findCartLine,
+  setCartChoice,
   setCartLineQuantity,
   type AddUnitResult,
 } from '../db/cart.queries.js';
 import { currentExchangeRate } from '../db/catalogue.queries.js';
+import { findCouponByCode } from '../db/coupons.queries.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
 import { digitsText, positiveInteger, textId } from '../plugins/input-schemas.js';
@@ -43,6 +46,41 @@ const updateBody = {
 } as const;
 
 const noInput = { type: 'object', additionalProperties: true } as const;
+
+const deliveryBody = {
+  type: 'object',
+  required: ['user_id', 'in_branch_delivery'],
+  properties: {
+    user_id: positiveInteger,
+    // The app sends null for pickup and an empty record for home delivery; the server supplies the address.
+    address: { type: ['object', 'null'] },
+    in_branch_delivery: { type: 'boolean' },
+  },
+} as const;
+
+const couponBody = {
+  type: 'object',
+  required: ['user_id', 'coupon_code'],
+  properties: { user_id: positiveInteger, coupon_code: { type: 'string', maxLength: 60 } },
+} as const;
+
+const couponQuery = {
+  type: 'object',
+  required: ['user_id'],
+  properties: { user_id: digitsText },
+} as const;
+
+const paymentTypeBody = {
+  type: 'object',
+  required: ['userId', 'paymentType'],
+  properties: {
+    userId: positiveInteger,
+    paymentType: { type: 'string', enum: ['card', 'transfer', 'cash'] },
+  },
+} as const;
+
+export const NO_DEFAULT_ADDRESS_MESSAGE =
+  'No tienes una dirección predeterminada: elige una en tu libreta de direcciones para recibir el pedido en tu domicilio.';
 
 /** A refused cart change; the app shows `error.details` to the customer. */
 function sendCartRefusal(reply: FastifyReply, code: number, details: string): FastifyReply {
@@ -119,6 +157,70 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
       const cart = await loadCartRecord(app.db, userId);
       const message = quantity === 0 ? 'El artículo se eliminó del carrito.' : 'Cantidad actualizada.';
       return { status: true, message, data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { user_id: number; in_branch_delivery: boolean } }>(
+    '/client/cart-delivery/store',
+    { schema: { body: deliveryBody }, preHandler: app.requireUser({ from: 'body', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      if (request.body.in_branch_delivery) {
+        await setCartChoice(app.db, userId, { in_branch_delivery: 1, delivery_address: null });
+        const cart = await loadCartRecord(app.db, userId);
+        return { status: true, message: 'Recogerás tu pedido en la tienda.', data: { cart } };
+      }
+      const address = await defaultDeliveryAddress(app.db, userId);
+      // Home delivery is kept without an address too: the cart then shows the empty address card,
+      // whose tap leads to the address book, and takes the default address once there is one.
+      await setCartChoice(app.db, userId, {
+        in_branch_delivery: 0,
+        delivery_address: address ? JSON.stringify(address) : null,
+      });
+      const cart = await loadCartRecord(app.db, userId);
+      const message = address
+        ? 'Enviaremos tu pedido a tu dirección predeterminada.'
+        : NO_DEFAULT_ADDRESS_MESSAGE;
+      return { status: true, message, data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { user_id: number; coupon_code: string } }>(
+    '/client/cart-coupon/store',
+    { schema: { body: couponBody }, preHandler: app.requireUser({ from: 'body', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      const code = request.body.coupon_code.trim();
+      const coupon = code ? await findCouponByCode(app.db, code) : undefined;
+      // An unknown code leaves the cart without a coupon, as the app shows no label for it.
+      await setCartChoice(app.db, userId, { coupon_id: coupon?.id ?? null });
+      const cart = await loadCartRecord(app.db, userId);
+      const message = !coupon
+        ? 'El cupón no existe.'
+        : cart.coupon_discount > 0
+          ? 'Cupón aplicado.'
+          : 'El cupón no aplica a este carrito.';
+      return { status: Boolean(coupon), message, data: { cart } };
+    },
+  );
+
+  app.delete<{ Querystring: { user_id: string } }>(
+    '/client/cart-coupon/delete',
+    { schema: { querystring: couponQuery }, preHandler: app.requireUser({ from: 'query', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      await setCartChoice(app.db, userId, { coupon_id: null });
+      const cart = await loadCartRecord(app.db, userId);
+      return { status: true, message: 'Cupón removido.', data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { userId: number; paymentType: string } }>(
+    '/client/cart/updatePaymentType',
+    { schema: { body: paymentTypeBody }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
+    async (request) => {
+      await setCartChoice(app.db, tokenUserId(request), { payment_type: request.body.paymentType });
+      return { status: true, message: 'Forma de pago actualizada.' };
     },
   );
 

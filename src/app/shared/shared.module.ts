@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
@@ -14,6 +22,9 @@ import { FeaturedSectionComponent } from '../components/featured-section/feature
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
+import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
+import { OrderDetailsComponent } from '../components/order-details/order-details.component';
+import { OrderComponent } from '../components/order/order.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
 import { PromoSlideComponent } from '../components/promo-slide/promo-slide.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
@@ -22,7 +33,7 @@ import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon];
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonSegment, IonSegmentButton, IonLabel];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -56,9 +67,9 @@ export const COMPONENTS = [
   // 22 CashPaymentMethodComponent (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)
   // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
-  // 25 OrderComponent (app-order)
-  // 26 OrderDetailsComponent (order-details)
-  // 27 OrderDeliveryFollowUpComponent (order-delivery-follow-up)
+  OrderComponent, // 25 (app-order)
+  OrderDetailsComponent, // 26 (order-details)
+  OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
   // 28 InvoiceGeneratedConfirmationAlertComponent (invoice-generated-confirmation-alert)
   // 29 InvoiceFormComponent (app-invoice-form)
 ];
