@@ -7,7 +7,11 @@ import { setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import type { CardGateway } from './gateway/card-gateway.js';
+import { CardGatewaySandbox } from './gateway/sandbox.js';
+import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
+import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import notificationsRoutes from './routes/notifications.js';
@@ -18,6 +22,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** The card gateway the server resolves tokens at and charges cards through. */
+    cardGateway: CardGateway;
   }
 }
 
@@ -36,6 +42,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('db', db);
   app.decorate('config', config);
+  // Only the sandbox exists here; its tokens live as long as this server.
+  const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
+  app.decorate('cardGateway', sandbox);
   if (!options.db) app.addHook('onClose', () => db.destroy());
 
   // CORS first so that verdicts and errors carry its headers too.
@@ -54,6 +63,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(cardsRoutes);
+  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
 
   return app;
 }

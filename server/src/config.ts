@@ -18,6 +18,8 @@ export interface ServerConfig {
   demoPassword: string;
   /** Public key of the card gateway handed to signed-in users (not a secret). */
   gatewayPublicKey: string;
+  /** Serves the card gateway's sandbox under /gateway-sandbox (test cards only). */
+  gatewaySandbox: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +37,14 @@ function positiveNumber(env: Env, key: string, fallback: number): number {
     throw new Error(`${key} debe ser un número positivo (recibido: "${raw}")`);
   }
   return value;
+}
+
+function flag(env: Env, key: string, fallback: boolean): boolean {
+  const raw = env[key]?.trim().toLowerCase();
+  if (!raw) return fallback;
+  if (raw === 'true' || raw === '1') return true;
+  if (raw === 'false' || raw === '0') return false;
+  throw new Error(`${key} debe ser true o false (recibido: "${raw}")`);
 }
 
 function list(env: Env, key: string, fallback: string[]): string[] {
@@ -71,6 +81,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
+    gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
   };
 }
 
