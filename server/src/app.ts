@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadConfig, type ServerConfig } from './config.js';
 import { createDatabase, type Db } from './db/database.js';
+import { DocumentsStore } from './documents/documents-store.js';
+import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { setupErrors } from './plugins/errors.js';
@@ -12,9 +14,12 @@ import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
 import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
+import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
+import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -24,6 +29,8 @@ declare module 'fastify' {
     config: ServerConfig;
     /** The card gateway the server resolves tokens at and charges cards through. */
     cardGateway: CardGateway;
+    /** Generated documents; families store their PDFs and XML through it. */
+    documents: DocumentsStore;
   }
 }
 
@@ -45,6 +52,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   // Only the sandbox exists here; its tokens live as long as this server.
   const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
   app.decorate('cardGateway', sandbox);
+  const documents = new DocumentsStore(config.documentsDir);
+  documents.addSource(orderDocumentSource(db));
+  app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
 
   // CORS first so that verdicts and errors carry its headers too.
@@ -65,6 +75,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(geoRoutes);
   await app.register(cardsRoutes);
   if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
+  await app.register(documentsRoutes);
+  await app.register(taxDataRoutes);
+  await app.register(fiscalProfileRoutes);
 
   return app;
 }

@@ -20,6 +20,8 @@ export interface ServerConfig {
   gatewayPublicKey: string;
   /** Serves the card gateway's sandbox under /gateway-sandbox (test cards only). */
   gatewaySandbox: boolean;
+  /** Folder of the generated documents (receipts, payment references, invoices). */
+  documentsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +84,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
     gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
+    documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
 
