@@ -5,8 +5,9 @@ import { DocumentsStore } from './documents/documents-store.js';
 import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
-import { setupErrors } from './plugins/errors.js';
+import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import type { CardGateway } from './gateway/card-gateway.js';
@@ -46,7 +47,19 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const config: ServerConfig = { ...loadConfig(), ...options.config };
   const db = options.db ?? createDatabase(config.databasePath);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const requestTimeout = config.requestTimeoutMs;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A client that never finishes its headers or body is cut off with a 408 instead of holding
+    // the connection; Node looks for such connections every checking interval.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(5000, Math.max(50, Math.round(requestTimeout / 4))),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   app.decorate('db', db);
   app.decorate('config', config);
   // Only the sandbox exists here; its tokens live as long as this server.
@@ -56,6 +69,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
+  setupValidation(app);
 
   // CORS first so that verdicts and errors carry its headers too.
   await setupCors(app, config.corsOrigins);

@@ -20,6 +20,8 @@ export interface ServerConfig {
   gatewayPublicKey: string;
   /** Serves the card gateway's sandbox under /gateway-sandbox (test cards only). */
   gatewaySandbox: boolean;
+  /** Time a client has to send a whole request, headers and body. */
+  requestTimeoutMs: number;
   /** Folder of the generated documents (receipts, payment references, invoices). */
   documentsDir: string;
 }
@@ -84,6 +86,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
     gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
+    requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
     documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }

@@ -91,6 +91,7 @@ describe('card gateway sandbox and the newer card family', () => {
     ['a two-digit code', { ...goodCard, cvc: '12' }, KEY, 422, 'invalid_cvc'],
     ['no holder name', { ...goodCard, name: '  ' }, KEY, 422, 'invalid_name'],
     ['the card the bank refuses', { ...goodCard, number: '4000000000000127' }, KEY, 402, 'card_declined'],
+    ['a number sent as a number', { ...goodCard, number: 4242424242424242 }, KEY, 422, 'invalid_parameters'],
     ['missing fields', { number: goodCard.number }, KEY, 422, 'invalid_parameters'],
   ])('refuses %s with a message for the purchaser', async (_name, card, key, status, code) => {
     const response = await tokenize(card, key);
