@@ -171,3 +171,112 @@ describe('POST /client/order/confirm-purchase', () => {
     expect(await cartLines(other)).toBe(1);
   });
 });
+
+const SANDBOX_KEY = 'key_sandbox_velkaro_public';
+
+/** A token of a sandbox test card. */
+async function newToken(number: string): Promise<string> {
+  const token = await server.app.inject({
+    method: 'POST',
+    url: '/gateway-sandbox/tokens',
+    headers: { authorization: `Basic ${Buffer.from(`${SANDBOX_KEY}:`).toString('base64')}` },
+    payload: { card: { name: 'Mariana Hernández', number, cvc: '123', exp_month: '12', exp_year: '2030' } },
+  });
+  expect(token.statusCode).toBe(200);
+  return token.json<{ id: string }>().id;
+}
+
+/** Stores a sandbox test card through the newer card family, which makes it the default card. */
+async function storeTestCard(session: Session, number: string): Promise<void> {
+  const stored = await post(session, '/client/card/store', {
+    user_id: session.userId,
+    card_token_id: await newToken(number),
+  });
+  expect(stored.statusCode).toBe(200);
+}
+
+describe('card purchases', () => {
+  it('charges the default card and answers the paid order with its receipt', async () => {
+    await storeTestCard(customer, '4242424242424242');
+    await fillCart(customer, 1000, 'card');
+    const answer = (await confirm(customer)).json();
+    expect(answer).toMatchObject({
+      status: true,
+      order: {
+        forma_pago_id: 4,
+        status: { name: 'Pagado' },
+        last_digits: '4242',
+        total_pesos: 1160,
+        referencia_pago: null,
+        pdf_referencia_pago: null,
+        user: { email: 'cliente@velkaro.mx' },
+      },
+    });
+    expect(answer.order.fechaPago).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(await cartLines(customer)).toBe(0);
+    const receipt = await server.app.inject({
+      method: 'GET',
+      url: `/${answer.order.pdf_comprobante_compra}`,
+    });
+    expect(receipt.headers['content-type']).toBe('application/pdf');
+  });
+
+  it('answers a declined card with the reasons and keeps the cart for another try', async () => {
+    await storeTestCard(customer, '4000000000000002');
+    await fillCart(customer, 1000, 'card');
+    const before = await orderCount();
+    const answer = (await confirm(customer)).json();
+    expect(answer).toEqual({
+      status: false,
+      message: expect.any(String),
+      problema: expect.stringContaining('declinó'),
+      solucion: expect.any(String),
+    });
+    expect(await orderCount()).toBe(before);
+    expect(await cartLines(customer)).toBe(1);
+  });
+});
+
+describe('older saved-card calls', () => {
+  async function savedCards(session: Session) {
+    const response = await post(session, `/ecommerce/ClientesMobile/customerCards/${session.userId}`, {});
+    return response.json<{
+      cards: { id: number; deleted: boolean; is_default: boolean; type: string; last_digits: string }[];
+    }>().cards;
+  }
+
+  it('stores a tokenised card with the text "0", taking brand and digits from the gateway', async () => {
+    const token = await newToken('5555555555554444');
+    const added = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${other.userId}`, {
+      conekta_token_id: token,
+      last_digits: '9999',
+      is_default: 0,
+      type: 'visa',
+    });
+    expect(added.json()).toMatchObject({ status: '0' });
+    expect(await savedCards(other)).toContainEqual(
+      expect.objectContaining({ type: 'mastercard', last_digits: '4444', is_default: false, deleted: false }),
+    );
+
+    const reused = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${other.userId}`, {
+      conekta_token_id: token,
+      last_digits: '4444',
+      is_default: 0,
+      type: 'mastercard',
+    });
+    expect(reused.json()).toMatchObject({ status: false, message: expect.any(String) });
+  });
+
+  it("deletes only the owner's card", async () => {
+    const card = (await savedCards(customer)).find((entry) => !entry.deleted)!;
+    const url = `/ecommerce/ClientesMobile/customer-delete-card/${card.id}`;
+
+    const foreign = await server.app.inject({ method: 'DELETE', url, headers: other.headers });
+    expect(foreign.statusCode).toBe(404);
+    expect((await savedCards(customer)).find((entry) => entry.id === card.id)?.deleted).toBe(false);
+
+    const own = await server.app.inject({ method: 'DELETE', url, headers: customer.headers });
+    expect(own.json()).toMatchObject({ status: true });
+    expect((await savedCards(customer)).find((entry) => entry.id === card.id)?.deleted).toBe(true);
+  });
+});

@@ -238,22 +238,12 @@ export async function defaultStoreId(db: Db): Promise<number | null> {
 /** The user's default saved card, with what the gateway needs to charge it. */
 export async function findDefaultCard(db: Db, userId: number) {
   return db
-    .selectFrom('saved_cards as c')
-    .leftJoin('payment_customers as pc', 'pc.user_id', 'c.user_id')
-    .select([
-      'c.id',
-      'c.type',
-      'c.brand',
-      'c.card_type',
-      'c.last_digits',
-      'c.gateway_token_id',
-      'c.gateway_source_id',
-      'pc.gateway_customer_id',
-    ])
-    .where('c.user_id', '=', userId)
-    .where('c.is_default', '=', 1)
-    .where('c.deleted', '=', 0)
-    .orderBy('c.id', 'desc')
+    .selectFrom('saved_cards')
+    .select(['id', 'type', 'brand', 'card_type', 'last_digits', 'gateway_source_id'])
+    .where('user_id', '=', userId)
+    .where('is_default', '=', 1)
+    .where('deleted', '=', 0)
+    .orderBy('id', 'desc')
     .executeTakeFirst();
 }
 

@@ -151,7 +151,11 @@ export async function placeOrder(
     if (paymentType === 'card') {
       const card = await findDefaultCard(trx, userId);
       if (!card) return NO_CARD_REFUSAL;
-      const charge = await chargeCard(card, cart.total, `Velkaro, compra de ${cart.cart_details.length} artículo(s)`);
+      const charge = await chargeCard(
+        card,
+        cart.total,
+        `Velkaro, compra de ${cart.cart_details.length} artículo(s)`,
+      );
       if (charge.status === 'declined') {
         return refusal(charge.message, charge.problema, charge.solucion);
       }
