@@ -13,7 +13,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { emptyCardDraft } from './card-draft';
+import { CardDraft } from './card-draft.record';
 import { CardService } from './card.service';
 import { SERVER_UNREACHABLE } from './server-unreachable';
 
@@ -27,11 +27,24 @@ class BearerInterceptor implements HttpInterceptor {
   }
 }
 
+const EMPTY_DRAFT: CardDraft = {
+  id: '',
+  cvv: '',
+  last4: '',
+  card_type: '',
+  exp_month: '',
+  exp_year: '',
+  brand: '',
+  name: '',
+  color: '',
+  card_numbers: '',
+};
+
 describe('CardService', () => {
   let cards: CardService;
   let backend: HttpTestingController;
   const draft = {
-    ...emptyCardDraft(),
+    ...EMPTY_DRAFT,
     name: 'Mariana Hernández',
     card_numbers: '4242 4242 4242 4242',
     cvv: '123',
@@ -75,7 +88,7 @@ describe('CardService', () => {
   it('uses the key set last and passes an empty draft to the gateway unchanged', () => {
     cards.setPublicKey('key_a');
     cards.setPublicKey('key_b');
-    cards.tokenizeCard(emptyCardDraft()).subscribe({ error: () => undefined });
+    cards.tokenizeCard(EMPTY_DRAFT).subscribe({ error: () => undefined });
     const request = backend.expectOne('/gateway-sandbox/tokens');
     expect(request.request.headers.get('Authorization')).toBe(`Basic ${btoa('key_b:')}`);
     expect(request.request.body).toEqual({

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiAnswer, ApiService, PaymentType } from './api.service';
-import { CardDraft } from './card-draft';
+import { CardDraft } from './card-draft.record';
 import { CardGatewayService } from './card-gateway.service';
 import { CustomerCardRecord } from './customer-card.record';
 import { GatewayTokenRecord } from './gateway-token.record';
