@@ -70,6 +70,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
+  app.addHook('onClose', () => documents.stopDrawing());
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
