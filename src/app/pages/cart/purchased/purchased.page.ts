@@ -32,7 +32,7 @@ export class PurchasedPage {
   private readonly utils = inject(UtilsService);
 
   protected order: OrderRecord | null | undefined = undefined;
-  protected response: PurchaseResultRecord | undefined = undefined;
+  protected response: PurchaseResultRecord | null | undefined = undefined;
 
   constructor() {
     addIcons({ downloadOutline });
