@@ -20,6 +20,8 @@ import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import purchaseRoutes from './routes/purchase.js';
+import savedCardsRoutes from './routes/saved-cards.js';
 import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -90,6 +92,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(cardsRoutes);
   if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
   await app.register(documentsRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
 
