@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
+import { CardService } from '../../../services/card.service';
 import { CartDetailService } from '../../../services/cart-detail.service';
 import { CartRecord } from '../../../services/cart.record';
 import { CustomerCardRecord } from '../../../services/customer-card.record';
@@ -33,6 +34,7 @@ const CARD_LOGOS: Record<string, string> = {
 })
 export class SummaryPage {
   private readonly api = inject(ApiService);
+  private readonly cardService = inject(CardService);
   private readonly cartDetail = inject(CartDetailService);
   private readonly userProvider = inject(UserProviderService);
   private readonly storage = inject(LocalStorageService);
@@ -129,11 +131,11 @@ export class SummaryPage {
   }
 
   private loadCards(userId: number): void {
-    this.api.registerCustomer(userId).subscribe({
+    this.cardService.registerCustomer(userId).subscribe({
       next: () =>
-        this.api.getCustomerCards(userId).subscribe({
+        this.cardService.getCustomerCards(userId).subscribe({
           next: (cards) => {
-            this.customerCards = Array.isArray(cards) ? (cards as CustomerCardRecord[]) : [];
+            this.customerCards = Array.isArray(cards) ? cards : [];
             this.selectedCard = this.customerCards.find((card) => card?.is_default === true);
           },
           error: () => (this.customerCards = []),
