@@ -1,3 +1,4 @@
+import { normalEmail } from '../auth/email-address.js';
 import type { Db } from './database.js';
 import type { NewUser, User } from './schema.js';
 
@@ -6,17 +7,13 @@ export async function findUserById(db: Db, id: number): Promise<User | undefined
 }
 
 export async function findUserByEmail(db: Db, email: string): Promise<User | undefined> {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('email', '=', email.trim().toLowerCase())
-    .executeTakeFirst();
+  return db.selectFrom('users').selectAll().where('email', '=', normalEmail(email)).executeTakeFirst();
 }
 
 export async function insertUser(db: Db, user: NewUser): Promise<number> {
   const row = await db
     .insertInto('users')
-    .values({ ...user, email: user.email.trim().toLowerCase() })
+    .values({ ...user, email: normalEmail(user.email) })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;
