@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config.js';
-import { createTestServer, type TestServer } from './support.js';
+import { createTestServer, legacyScryptHash, type TestServer } from './support.js';
 
 const BASE = '/ecommerce/ClientesMobile';
 const PASSWORD = 'Velkaro2027!';
@@ -149,5 +149,46 @@ describe('e-mail addresses', () => {
       .where('kind', '=', 'password_reset')
       .execute();
     expect(resets).toEqual([{ recipient: composed }]);
+  });
+});
+
+describe('stored password hashes', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await createTestServer();
+  });
+  afterAll(() => server.close());
+
+  const hashOf = async (email: string) =>
+    (
+      await server.db
+        .selectFrom('users')
+        .select('password_hash')
+        .where('email', '=', email)
+        .executeTakeFirstOrThrow()
+    ).password_hash;
+
+  it('gives every demo account a salt of its own', async () => {
+    const hashes = await server.db.selectFrom('users').select('password_hash').execute();
+
+    expect(hashes.length).toBeGreaterThan(1);
+    expect(new Set(hashes.map((row) => row.password_hash)).size).toBe(hashes.length);
+  });
+
+  it('replaces a hash of the older settings at the next successful login only', async () => {
+    const email = 'mayoreo@velkaro.mx';
+    const legacy = legacyScryptHash(PASSWORD);
+    await server.db.updateTable('users').set({ password_hash: legacy }).where('email', '=', email).execute();
+
+    const wrong = await attempt(server, '/loginMovil', { username: email, password: 'Equivocada1!' });
+    expect(wrong.statusCode).toBe(401);
+    expect(await hashOf(email)).toBe(legacy);
+
+    const right = await attempt(server, '/loginMovil', { username: email, password: PASSWORD });
+    expect(right.json()).toMatchObject({ status: true });
+    expect(await hashOf(email)).toMatch(/^\$argon2id\$/);
+
+    const again = await attempt(server, '/loginMovil', { username: email, password: PASSWORD });
+    expect(again.json()).toMatchObject({ status: true });
   });
 });

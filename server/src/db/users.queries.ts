@@ -1,5 +1,5 @@
 import { normalEmail } from '../auth/email-address.js';
-import type { Db } from './database.js';
+import { nowIso, type Db } from './database.js';
 import type { NewUser, User } from './schema.js';
 
 export async function findUserById(db: Db, id: number): Promise<User | undefined> {
@@ -25,4 +25,12 @@ export async function countUsers(db: Db): Promise<number> {
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
   return Number(row.count);
+}
+
+export async function setUserPasswordHash(db: Db, id: number, passwordHash: string): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ password_hash: passwordHash, updated_at: nowIso() })
+    .where('id', '=', id)
+    .execute();
 }

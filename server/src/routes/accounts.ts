@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { mobileUserRecord } from '../auth/mobile-user-record.js';
 import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
-import { hashPassword, verifyPassword } from '../auth/password.js';
+import { hashPassword, needsRehash, verifyPassword } from '../auth/password.js';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
 import { hashToken, issueToken } from '../auth/tokens.js';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../db/accounts.queries.js';
 import type { Db } from '../db/database.js';
 import { listUserSavedCards } from '../db/saved-cards.queries.js';
-import { findUserByEmail, findUserById, insertUser } from '../db/users.queries.js';
+import { findUserByEmail, findUserById, insertUser, setUserPasswordHash } from '../db/users.queries.js';
 import { sendFailedCredentials, tokenUserId } from '../plugins/auth.js';
 import { digitsText } from '../plugins/input-schemas.js';
 
@@ -204,6 +204,10 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
       const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash()));
       if (!user || !matches) return sendFailedCredentials(reply);
       if (user.is_blocked) return { status: false, message: BLOCKED_ACCOUNT_MESSAGE };
+      // The password is at hand only now: a hash of older settings is replaced by a current one.
+      if (needsRehash(user.password_hash)) {
+        await setUserPasswordHash(app.db, user.id, await hashPassword(password));
+      }
 
       const authToken = await app.db.transaction().execute((trx) => startSession(trx, user.id, request.body));
       return { status: true, authToken, usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey) };
