@@ -11,12 +11,18 @@ import { setupLoginThrottle } from './plugins/login-throttle.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import type { CardGateway } from './gateway/card-gateway.js';
+import { CardGatewaySandbox } from './gateway/sandbox.js';
+import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
+import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
 import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import purchaseRoutes from './routes/purchase.js';
+import savedCardsRoutes from './routes/saved-cards.js';
 import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -25,6 +31,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** The card gateway the server resolves tokens at and charges cards through. */
+    cardGateway: CardGateway;
     /** Generated documents; families store their PDFs and XML through it. */
     documents: DocumentsStore;
   }
@@ -57,6 +65,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
   app.decorate('db', db);
   app.decorate('config', config);
+  // Only the sandbox exists here; its tokens live as long as this server.
+  const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
+  app.decorate('cardGateway', sandbox);
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
@@ -84,7 +95,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(cardsRoutes);
+  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
   await app.register(documentsRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
 

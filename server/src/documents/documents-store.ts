@@ -55,6 +55,8 @@ export function newDocumentPath(label: string, kind: DocumentKind): string {
 export class DocumentsStore {
   private readonly sources: DocumentSource[] = [];
   private readonly drawing = new Map<string, Promise<boolean>>();
+  private readonly waiting: string[] = [];
+  private drainingQueue = false;
 
   constructor(readonly dir: string) {}
 
@@ -92,6 +94,35 @@ export class DocumentsStore {
       this.drawing.set(path, pending);
     }
     return pending;
+  }
+
+  /**
+   * Draws handed-out documents in the background, one at a time, so a burst of orders answers
+   * first; a read before its turn draws it at once. Failures are reported and leave the path to
+   * be drawn on its first read.
+   */
+  drawLater(paths: readonly string[], onError: (error: unknown) => void): void {
+    this.waiting.push(...paths);
+    if (this.drainingQueue) return;
+    this.drainingQueue = true;
+    const next = (): void => {
+      const path = this.waiting.shift();
+      if (path === undefined) {
+        this.drainingQueue = false;
+        return;
+      }
+      this.prepare(path)
+        .catch(onError)
+        .finally(() => setImmediate(next));
+    };
+    setImmediate(next);
+  }
+
+  /** Resolves once the background queue is empty (tests and benchmarks). */
+  async drained(): Promise<void> {
+    while (this.drainingQueue || this.drawing.size > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   }
 
   /** The document of a public path, drawing it first when needed; undefined when there is none. */
