@@ -7,6 +7,9 @@ export const DOCUMENTS_PREFIX = 'documentos/';
 
 export type DocumentKind = 'pdf' | 'xml';
 
+/** Background drawing waits until no document has been queued for this long. */
+const QUIET_MS = 50;
+
 export const DOCUMENT_CONTENT_TYPES: Record<DocumentKind, string> = {
   pdf: 'application/pdf',
   xml: 'application/xml; charset=utf-8',
@@ -57,6 +60,7 @@ export class DocumentsStore {
   private readonly drawing = new Map<string, Promise<boolean>>();
   private readonly waiting: string[] = [];
   private drainingQueue = false;
+  private lastQueuedAt = 0;
 
   constructor(readonly dir: string) {}
 
@@ -97,15 +101,21 @@ export class DocumentsStore {
   }
 
   /**
-   * Draws handed-out documents in the background, one at a time, so a burst of orders answers
-   * first; a read before its turn draws it at once. Failures are reported and leave the path to
-   * be drawn on its first read.
+   * Draws handed-out documents in the background, one at a time and only once no new ones have
+   * come for a moment, so a burst of orders is answered first; a read before then draws its
+   * document at once. Failures are reported and leave the path to be drawn on its first read.
    */
   drawLater(paths: readonly string[], onError: (error: unknown) => void): void {
     this.waiting.push(...paths);
+    this.lastQueuedAt = Date.now();
     if (this.drainingQueue) return;
     this.drainingQueue = true;
     const next = (): void => {
+      const quietFor = Date.now() - this.lastQueuedAt;
+      if (quietFor < QUIET_MS) {
+        setTimeout(next, QUIET_MS - quietFor);
+        return;
+      }
       const path = this.waiting.shift();
       if (path === undefined) {
         this.drainingQueue = false;
@@ -115,7 +125,7 @@ export class DocumentsStore {
         .catch(onError)
         .finally(() => setImmediate(next));
     };
-    setImmediate(next);
+    setTimeout(next, QUIET_MS);
   }
 
   /** Resolves once the background queue is empty (tests and benchmarks). */
