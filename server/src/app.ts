@@ -7,6 +7,7 @@ import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupLoginThrottle } from './plugins/login-throttle.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
@@ -81,6 +82,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const fallback = await setupStatic(app, config.staticDir);
   setupErrors(app, { fallback });
   setupAuth(app, db);
+  await setupLoginThrottle(app, {
+    perAddress: config.loginLimitPerAddress,
+    perClient: config.loginLimitPerClient,
+    windowMinutes: config.loginLimitWindowMinutes,
+  });
 
   // Route families, one file each.
   await app.register(utilsRoutes);
