@@ -7,6 +7,7 @@ import { setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
 import cartRoutes from './routes/cart.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
@@ -54,6 +55,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(addressesRoutes);
 
   return app;
 }
