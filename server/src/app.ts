@@ -1,17 +1,23 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadConfig, type ServerConfig } from './config.js';
 import { createDatabase, type Db } from './db/database.js';
+import { DocumentsStore } from './documents/documents-store.js';
+import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
-import { setupErrors } from './plugins/errors.js';
+import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import addressesRoutes from './routes/addresses.js';
 import cartRoutes from './routes/cart.js';
+import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
+import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
 
@@ -19,6 +25,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** Generated documents; families store their PDFs and XML through it. */
+    documents: DocumentsStore;
   }
 }
 
@@ -34,10 +42,26 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const config: ServerConfig = { ...loadConfig(), ...options.config };
   const db = options.db ?? createDatabase(config.databasePath);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const requestTimeout = config.requestTimeoutMs;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A client that never finishes its headers or body is cut off with a 408 instead of holding
+    // the connection; Node looks for such connections every checking interval.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(5000, Math.max(50, Math.round(requestTimeout / 4))),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   app.decorate('db', db);
   app.decorate('config', config);
+  const documents = new DocumentsStore(config.documentsDir);
+  documents.addSource(orderDocumentSource(db));
+  app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
+  setupValidation(app);
 
   // CORS first so that verdicts and errors carry its headers too.
   await setupCors(app, config.corsOrigins);
@@ -55,6 +79,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(documentsRoutes);
+  await app.register(taxDataRoutes);
+  await app.register(fiscalProfileRoutes);
   await app.register(addressesRoutes);
 
   return app;

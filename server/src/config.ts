@@ -18,6 +18,10 @@ export interface ServerConfig {
   demoPassword: string;
   /** Public key of the card gateway handed to signed-in users (not a secret). */
   gatewayPublicKey: string;
+  /** Time a client has to send a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Folder of the generated documents (receipts, payment references, invoices). */
+  documentsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -71,6 +75,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
+    requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
 

@@ -3,7 +3,10 @@ import type { Db } from './database.js';
 import seedCatalogue from './seed-catalogue.js';
 import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
 import { addressesSeeder } from './seed-addresses.js';
+import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
+import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
+import { ordersSeeder } from './seed-orders.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
 
@@ -19,6 +22,7 @@ export const DEMO_USERS = {
   cliente: { email: 'cliente@velkaro.mx', group: '2' },
   mayoreo: { email: 'mayoreo@velkaro.mx', group: '8' },
   ...ACCOUNT_DEMO_USERS,
+  ...INVOICING_DEMO_USERS,
 } as const;
 
 const seedCore: Seeder = async (db, { demoPassword }) => {
@@ -63,6 +67,9 @@ export const seeders: Seeder[] = [
   accountsSeeder(DEMO_USERS.cliente.email),
   seedGeo,
   addressesSeeder(DEMO_USERS.cliente.email),
+  seedCoupons,
+  seedInvoicing,
+  ordersSeeder(DEMO_USERS.cliente.email),
 ];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */

@@ -194,7 +194,7 @@ export class ApiService {
     return this.post('/client/cart/updatePaymentType', { userId, paymentType });
   }
 
-  setCardAsDefault(userId: number, cardId: number): Observable<ApiAnswer> {
+  setCardAsDefault(userId: number, cardId: number | string): Observable<ApiAnswer> {
     return this.post('/client/card/setDefault', { userId, cardId });
   }
 
