@@ -11,7 +11,11 @@ import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import addressesRoutes from './routes/addresses.js';
+import type { CardGateway } from './gateway/card-gateway.js';
+import { CardGatewaySandbox } from './gateway/sandbox.js';
+import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
+import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
 import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
@@ -25,6 +29,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** The card gateway the server resolves tokens at and charges cards through. */
+    cardGateway: CardGateway;
     /** Generated documents; families store their PDFs and XML through it. */
     documents: DocumentsStore;
   }
@@ -57,6 +63,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
   app.decorate('db', db);
   app.decorate('config', config);
+  // Only the sandbox exists here; its tokens live as long as this server.
+  const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
+  app.decorate('cardGateway', sandbox);
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
@@ -79,6 +88,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(cardsRoutes);
+  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
   await app.register(documentsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
