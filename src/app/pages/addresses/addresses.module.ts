@@ -4,17 +4,19 @@ import {
   IonButton,
   IonCard,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
   IonItem,
   IonList,
-  IonRadio,
-  IonRadioGroup,
   ModalController,
 } from '@ionic/angular';
 
+import {
+  LazyIonFab,
+  LazyIonFabButton,
+  LazyIonRadio,
+  LazyIonRadioGroup,
+} from '../../directives/lazy-ion-controls';
 import { LocationService } from '../../services/location.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AddressesRoutingModule } from './addresses-routing.module';
@@ -36,12 +38,12 @@ import { EditAddressModule } from './modal/edit-address/edit-address.module';
     IonButton,
     IonCard,
     IonList,
-    IonRadioGroup,
-    IonRadio,
     IonItem,
     IonIcon,
-    IonFab,
-    IonFabButton,
+    LazyIonRadioGroup,
+    LazyIonRadio,
+    LazyIonFab,
+    LazyIonFabButton,
   ],
   // The address book's own instances: its list and current address, and lookup lists of its
   // own, so nothing the modals look up shows on the fiscal-data page. The modals it opens take

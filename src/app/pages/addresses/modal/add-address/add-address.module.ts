@@ -8,12 +8,11 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { LazyIonSelect, LazyIonSelectOption } from '../../../../directives/lazy-ion-controls';
 import { SharedModule } from '../../../../shared/shared.module';
 import { AddAddressComponent } from './add-address.component';
 
@@ -31,8 +30,8 @@ import { AddAddressComponent } from './add-address.component';
     IonTitle,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    LazyIonSelect,
+    LazyIonSelectOption,
   ],
 })
 export class AddAddressModule {}
