@@ -22,6 +22,10 @@ export interface ServerConfig {
   gatewaySandbox: boolean;
   /** Time a client has to send a whole request, headers and body. */
   requestTimeoutMs: number;
+  /** Login, sign-up and forgotten-password attempts per e-mail address and per client and window. */
+  loginLimitPerAddress: number;
+  loginLimitPerClient: number;
+  loginLimitWindowMinutes: number;
   /** Folder of the generated documents (receipts, payment references, invoices). */
   documentsDir: string;
 }
@@ -87,6 +91,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
     gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
     requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    loginLimitPerAddress: positiveNumber(env, 'LOGIN_LIMIT_PER_ADDRESS', 10),
+    loginLimitPerClient: positiveNumber(env, 'LOGIN_LIMIT_PER_CLIENT', 100),
+    loginLimitWindowMinutes: positiveNumber(env, 'LOGIN_LIMIT_WINDOW_MINUTES', 15),
     documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
