@@ -11,6 +11,7 @@ import { setupLoginThrottle } from './plugins/login-throttle.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
 import type { CardGateway } from './gateway/card-gateway.js';
 import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
@@ -103,6 +104,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
+  await app.register(addressesRoutes);
 
   return app;
 }
