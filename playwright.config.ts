@@ -30,7 +30,15 @@ function server(serverPort: string, database: string, extra: Record<string, stri
     url: `http://localhost:${serverPort}/client/utils/getStoreAddress`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: serverPort, DATABASE_PATH: join(dataDir, database), ...extra },
+    env: {
+      PORT: serverPort,
+      DATABASE_PATH: join(dataDir, database),
+      DOCUMENTS_DIR: join(dataDir, `${database}-documents`),
+      // The journeys sign in many times from this one client.
+      LOGIN_LIMIT_PER_ADDRESS: '10000',
+      LOGIN_LIMIT_PER_CLIENT: '10000',
+      ...extra,
+    },
   };
 }
 

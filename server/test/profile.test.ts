@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { insertOrder } from '../src/db/orders.queries.js';
 import { findUserById } from '../src/db/users.queries.js';
 import { DEMO_USERS } from '../src/db/seed.js';
 import { createTestServer, type Session, type TestServer } from './support.js';
@@ -141,29 +142,27 @@ describe('profile, password and account deletion', () => {
       });
     });
 
+    // ":other" stands for the other user's id, known once the server runs.
     it.each([
-      ['the profile read', 'GET', () => `/client/user?user_id=${mayoreoId}`, () => undefined],
-      [
-        'the profile update',
-        'PUT',
-        () => `/client/user/update/${mayoreoId}`,
-        () => ({ first_name: 'Intruso' }),
-      ],
+      ['the profile read', 'GET', '/client/user?user_id=:other', undefined],
+      ['the profile update', 'PUT', '/client/user/update/:other', { first_name: 'Intruso' }],
       [
         'the older update',
         'POST',
-        () => `${BASE}/editUser/${mayoreoId}`,
-        () => ({ first_name: 'Intruso', last_name: 'X', email: 'intruso@velkaro.mx', phone: '3331112233' }),
+        `${BASE}/editUser/:other`,
+        { first_name: 'Intruso', last_name: 'X', email: 'intruso@velkaro.mx', phone: '3331112233' },
       ],
       [
         'the password change',
         'POST',
-        () => `${BASE}/editPassword/${mayoreoId}`,
-        () => ({ password: PASSWORD, n_password: 'Intruso2027!', c_password: 'Intruso2027!' }),
+        `${BASE}/editPassword/:other`,
+        { password: PASSWORD, n_password: 'Intruso2027!', c_password: 'Intruso2027!' },
       ],
-      ['the deletion', 'POST', () => `${BASE}/eliminarCuenta`, () => ({ userID: String(mayoreoId) })],
+      ['the deletion', 'POST', `${BASE}/eliminarCuenta`, { userID: ':other' }],
     ] as const)('refuse %s of another user with 403', async (_case, method, url, payload) => {
-      const response = await send(method, url(), cliente.headers, payload());
+      const other = (text: string) => text.replaceAll(':other', String(mayoreoId));
+      const body = payload === undefined ? undefined : (JSON.parse(other(JSON.stringify(payload))) as object);
+      const response = await send(method, other(url), cliente.headers, body);
 
       expect(response.statusCode).toBe(403);
       const mayoreo = await findUserById(server.db, mayoreoId);
@@ -214,7 +213,7 @@ describe('profile, password and account deletion', () => {
   });
 
   describe('account deletion', () => {
-    it('deletes the account with its cards, cart, notifications and every token', async () => {
+    it('deletes the account with its cards, cart, addresses, notifications and every token, keeping its orders', async () => {
       const own = await signUp('baja');
       const second = await send('POST', `${BASE}/loginMovil`, server.headers, {
         username: own.email,
@@ -234,12 +233,44 @@ describe('profile, password and account deletion', () => {
         .insertInto('notifications')
         .values({ user_id: own.userId, title: 'Aviso', body: 'x' })
         .execute();
+      const address = await server.db
+        .selectFrom('addresses')
+        .select(['nombre', 'calle', 'numero', 'codigo_postal'])
+        .select(['state_id', 'municipality_id', 'settlement_id', 'postal_code_id'])
+        .where('user_id', '=', cliente.userId)
+        .executeTakeFirstOrThrow();
+      await server.db
+        .insertInto('addresses')
+        .values({ ...address, user_id: own.userId })
+        .execute();
+      const order = await server.db.transaction().execute((trx) =>
+        insertOrder(
+          trx,
+          {
+            user_id: own.userId,
+            status_id: 1,
+            forma_pago_id: 1,
+            payment_type: 'cash',
+            subtotal: 100,
+            iva: 16,
+            total: 116,
+            delivery_method: 'in_store',
+            push_token: 'push-del-telefono',
+            factura_uid: 'CFDI-1',
+          },
+          [],
+        ),
+      );
 
       const response = await send('POST', `${BASE}/eliminarCuenta`, own.headers, { userID: own.userId });
 
       expect(response.json()).toEqual({ status: true, message: expect.any(String) });
       expect(await findUserById(server.db, own.userId)).toBeUndefined();
-      for (const table of ['auth_tokens', 'saved_cards', 'carts', 'notifications'] as const) {
+      // The order and its invoice stay as tax records, detached and without the push token.
+      expect(
+        await server.db.selectFrom('orders').selectAll().where('id', '=', order.id).executeTakeFirst(),
+      ).toMatchObject({ user_id: null, push_token: null, factura_uid: 'CFDI-1', total: 116 });
+      for (const table of ['auth_tokens', 'saved_cards', 'carts', 'notifications', 'addresses'] as const) {
         const rows = await server.db
           .selectFrom(table)
           .selectAll()

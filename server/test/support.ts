@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes, scryptSync } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,7 +54,13 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   await seedIfEmpty(db, { demoPassword });
   const app = await buildApp({
     db,
-    config: { staticDir: join(dir, 'no-static'), minAppVersion: 3, demoPassword, ...config },
+    config: {
+      staticDir: join(dir, 'no-static'),
+      documentsDir: join(dir, 'documents'),
+      minAppVersion: 3,
+      demoPassword,
+      ...config,
+    },
   });
   await options.extend?.(app);
   await app.ready();
@@ -81,4 +88,11 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** A hash as the server stored them before argon2id. */
+export function legacyScryptHash(password: string): string {
+  const salt = randomBytes(16);
+  const key = scryptSync(password, salt, 64, { N: 16384, r: 8, p: 1 });
+  return ['scrypt', 16384, 8, 1, salt.toString('base64url'), key.toString('base64url')].join('$');
 }

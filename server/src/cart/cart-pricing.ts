@@ -80,12 +80,17 @@ export function priceLine(line: PricedLineInput): LinePrice {
   };
 }
 
-/** Totals of priced lines; the coupon is worked out by whoever applies one. */
-export function cartTotals(lines: readonly LinePrice[], couponDiscount = 0): CartTotals {
+/**
+ * Totals of priced lines. A coupon takes its percentage off the subtotal already reduced by the
+ * promotions and product discounts; IVA is taken on what is left after every discount.
+ */
+export function cartTotals(lines: readonly LinePrice[], couponPercentage = 0): CartTotals {
   const subtotalCents = lines.reduce((sum, line) => sum + cents(line.gross), 0);
   const promoCents = lines.reduce((sum, line) => sum + cents(line.promoDiscount), 0);
   const lineDiscountCents = lines.reduce((sum, line) => sum + cents(line.discount), 0);
-  const couponCents = Math.min(cents(couponDiscount), subtotalCents - lineDiscountCents);
+  const reducedCents = subtotalCents - lineDiscountCents;
+  const percent = Math.min(Math.max(couponPercentage, 0), 100);
+  const couponCents = Math.round((reducedCents * percent) / 100);
   const totalDiscountCents = lineDiscountCents + couponCents;
   const taxableCents = subtotalCents - totalDiscountCents;
   const ivaCents = Math.round(taxableCents * IVA_RATE);
@@ -97,4 +102,9 @@ export function cartTotals(lines: readonly LinePrice[], couponDiscount = 0): Car
     iva: pesos(ivaCents),
     total: pesos(taxableCents + ivaCents),
   };
+}
+
+/** The subtotal after promotions and product discounts, the base of a coupon. */
+export function reducedSubtotal(lines: readonly LinePrice[]): number {
+  return pesos(lines.reduce((sum, line) => sum + cents(line.gross) - cents(line.discount), 0));
 }

@@ -1,9 +1,26 @@
 import { PRODUCT_PICTURES } from '../catalogue/product-pictures.js';
 import type { Db } from '../db/database.js';
-import { findCart, listCartLines, type CartLineRow } from '../db/cart.queries.js';
+import {
+  findCart,
+  listCartLines,
+  setCartDeliveryAddress,
+  type CartLineRow,
+  type CartRow,
+} from '../db/cart.queries.js';
 import { currentExchangeRate } from '../db/catalogue.queries.js';
+import { nowIso } from '../db/database.js';
+import { findCoupon } from '../db/coupons.queries.js';
 import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
-import { cartTotals, priceLine, toPesos, type CartTotals, type LinePrice } from './cart-pricing.js';
+import {
+  cartTotals,
+  priceLine,
+  reducedSubtotal,
+  toPesos,
+  type CartTotals,
+  type LinePrice,
+} from './cart-pricing.js';
+import { couponApplies } from './coupon-rule.js';
+import { defaultDeliveryAddress } from './delivery-address.js';
 
 /** One cart line as the app shows it; amounts in pesos before IVA. */
 export interface CartDetailRecord {
@@ -54,11 +71,13 @@ export interface CartRecord extends CartTotals {
   branch: StoreRecord | null;
   coupon: CartCouponRecord | null;
   address: CartAddressRecord;
+  /** True for pickup in the store, false for home delivery to `address`. */
+  in_branch_delivery: boolean;
   payment_type: string | null;
 }
 
 /** The address block of a cart picked up in the store: no id. */
-const PICKUP_ADDRESS: CartAddressRecord = {
+export const PICKUP_ADDRESS: CartAddressRecord = {
   id: null,
   alias: null,
   street: null,
@@ -116,6 +135,18 @@ function pricedDetail(
   return { detail, priced };
 }
 
+/**
+ * The address block of the cart: none for pickup; for home delivery the user's current default
+ * address, whose copy on the cart is refreshed when it changed, so the order takes what was shown.
+ */
+async function cartAddress(db: Db, userId: number, cart: CartRow | undefined): Promise<CartAddressRecord> {
+  if (!cart || cart.in_branch_delivery === 1) return { ...PICKUP_ADDRESS };
+  const current = await defaultDeliveryAddress(db, userId);
+  const snapshot = current ? JSON.stringify(current) : null;
+  if (snapshot !== cart.delivery_address) await setCartDeliveryAddress(db, cart.id, snapshot);
+  return { ...PICKUP_ADDRESS, ...current };
+}
+
 /** The user's cart priced from the server's own products and promotions; empty when there is none. */
 export async function loadCartRecord(db: Db, userId: number): Promise<CartRecord> {
   const cart = await findCart(db, userId);
@@ -123,13 +154,19 @@ export async function loadCartRecord(db: Db, userId: number): Promise<CartRecord
   const rows = cart ? await listCartLines(db, cart.id) : [];
   const exchangeRate = rows.some((row) => row.en_dolares === 1) ? ((await currentExchangeRate(db)) ?? 0) : 0;
   const lines = rows.map((row) => pricedDetail(row, exchangeRate));
-  const totals = cartTotals(lines.map((line) => line.priced));
+  const priced = lines.map((line) => line.priced);
+  const stored = cart?.coupon_id ? await findCoupon(db, cart.coupon_id) : undefined;
+  // A known coupon stays on the cart while it does not apply, and then gives nothing.
+  const percentage =
+    stored && couponApplies(stored, reducedSubtotal(priced), nowIso()) ? stored.discount_percentage : 0;
+  const totals = cartTotals(priced, percentage);
   return {
     id: cart?.id ?? null,
     cart_details: lines.map((line) => line.detail),
     branch,
-    coupon: null,
-    address: { ...PICKUP_ADDRESS },
+    coupon: stored ? { coupon: stored.code, coupon_discount_percentage: stored.discount_percentage } : null,
+    address: await cartAddress(db, userId, cart),
+    in_branch_delivery: !cart || cart.in_branch_delivery === 1,
     payment_type: cart?.payment_type ?? null,
     ...totals,
   };

@@ -27,7 +27,16 @@ export interface CartLineRow {
 export interface CartRow {
   id: number;
   payment_type: string | null;
+  in_branch_delivery: number;
+  delivery_address: string | null;
+  coupon_id: number | null;
 }
+
+/** The cart's choices that are changed one at a time. */
+export type CartChoice =
+  | { in_branch_delivery: number; delivery_address: string | null }
+  | { coupon_id: number | null }
+  | { payment_type: string };
 
 /** What an add needs of the product: its price and how many units exist. */
 export interface ProductForCart {
@@ -47,9 +56,21 @@ export type AddUnitResult =
 export async function findCart(db: Db, userId: number): Promise<CartRow | undefined> {
   return db
     .selectFrom('carts')
-    .select(['id', 'payment_type'])
+    .select(['id', 'payment_type', 'in_branch_delivery', 'delivery_address', 'coupon_id'])
     .where('user_id', '=', userId)
     .executeTakeFirst();
+}
+
+/**
+ * Stores one choice on the user's cart, creating an empty cart when there is none, so a choice
+ * made before the first add is kept.
+ */
+export async function setCartChoice(db: Db, userId: number, choice: CartChoice): Promise<void> {
+  await db
+    .insertInto('carts')
+    .values({ user_id: userId, ...choice })
+    .onConflict((oc) => oc.column('user_id').doUpdateSet({ ...choice, updated_at: nowIso() }))
+    .execute();
 }
 
 export async function listCartLines(db: Db, cartId: number): Promise<CartLineRow[]> {
@@ -138,6 +159,11 @@ export async function addUnitToCart(db: Db, userId: number, productId: number): 
     await trx.updateTable('carts').set({ updated_at: nowIso() }).where('id', '=', cart.id).execute();
     return { kind: 'added', quantity: line.quantity };
   });
+}
+
+/** Replaces the copy of the delivery address kept on a cart. */
+export async function setCartDeliveryAddress(db: Db, cartId: number, snapshot: string | null): Promise<void> {
+  await db.updateTable('carts').set({ delivery_address: snapshot }).where('id', '=', cartId).execute();
 }
 
 /** A cart line with the user whose cart holds it and the stock of its product. */

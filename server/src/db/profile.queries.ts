@@ -1,6 +1,5 @@
 import { nowIso, type Db } from './database.js';
 import type { UserUpdate } from './schema.js';
-import { deleteUserTokens } from './tokens.queries.js';
 
 /** The person's own fields that the profile screens may change. */
 export type ProfileChange = Pick<
@@ -25,14 +24,13 @@ export async function updateUserPasswordHash(db: Db, userId: number, passwordHas
 }
 
 /**
- * Deletes the account in one transaction. Its tokens, push token, addresses, cards, cart and
- * notifications go with it (their keys cascade); orders and invoices keep their rows, detached
- * (their keys are set to null).
+ * Deletes the account; run it in the transaction that revokes its tokens. Its push token,
+ * addresses, cards, cart, fiscal data and notifications go with it (their keys cascade); orders
+ * and their invoices keep their rows, detached (their keys are set to null), less the push token
+ * the order was placed with.
  */
-export async function deleteUserAccount(db: Db, userId: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
-    await deleteUserTokens(trx, userId);
-    const result = await trx.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
-    return result.numDeletedRows > 0n;
-  });
+export async function deleteUserRow(db: Db, userId: number): Promise<boolean> {
+  await db.updateTable('orders').set({ push_token: null }).where('user_id', '=', userId).execute();
+  const result = await db.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
+  return result.numDeletedRows > 0n;
 }

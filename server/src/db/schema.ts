@@ -168,6 +168,11 @@ export interface CartsTable {
   id: Generated<number>;
   user_id: number;
   payment_type: string | null;
+  /** 1: picked up in the store; 0: delivered to `delivery_address`. */
+  in_branch_delivery: ColumnType<number, number | undefined, number>;
+  /** JSON of the cart's address block, copied from the address book when home delivery was chosen. */
+  delivery_address: ColumnType<string | null, string | null | undefined, string | null>;
+  coupon_id: ColumnType<number | null, number | null | undefined, number | null>;
   created_at: CreatedAt;
   updated_at: ColumnType<string, string | undefined, string>;
 }
@@ -208,6 +213,34 @@ export interface SavedCardsTable {
   gateway_token_id: ColumnType<string, string | undefined, string>;
   is_default: ColumnType<number, number | undefined, number>;
   deleted: ColumnType<number, number | undefined, number>;
+  /** What the gateway resolved from the token; the number itself never reaches the server. */
+  brand: ColumnType<string, string | undefined, string>;
+  card_type: ColumnType<string, string | undefined, string>;
+  holder_name: ColumnType<string, string | undefined, string>;
+  exp_month: ColumnType<string, string | undefined, string>;
+  exp_year: ColumnType<string, string | undefined, string>;
+  /** The gateway's reusable payment source made from the token; what a charge names. */
+  gateway_source_id: ColumnType<string, string | undefined, string>;
+  created_at: CreatedAt;
+}
+
+/** A discount code; a known code can be stored on a cart and still not apply to it. */
+export interface CouponsTable {
+  id: Generated<number>;
+  code: string;
+  discount_percentage: number;
+  /** Subtotal after promotions the cart must reach for the coupon to apply. */
+  min_subtotal: ColumnType<number, number | undefined, number>;
+  valid_from: ColumnType<string | null, string | null | undefined, string | null>;
+  valid_until: ColumnType<string | null, string | null | undefined, string | null>;
+  active: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+/** A user registered as a customer at the card gateway. */
+export interface PaymentCustomersTable {
+  user_id: number;
+  gateway_customer_id: string;
   created_at: CreatedAt;
 }
 
@@ -256,6 +289,159 @@ export interface CountriesTable {
   position: number;
 }
 
+export interface OrderStatusesTable {
+  id: number;
+  name: string;
+}
+
+/** Payment forms by their code in the tax authority's c_FormaPago catalogue (1 cash, 3 transfer, 4 and 28 cards). */
+export interface PaymentFormsTable {
+  id: number;
+  descripcion: string;
+}
+
+type Nullable<T> = ColumnType<T | null, T | null | undefined, T | null>;
+type WithDefault<T> = ColumnType<T, T | undefined, T>;
+
+export interface OrdersTable {
+  id: Generated<number>;
+  order_no: string;
+  /** Null once the account is deleted: the order stays, detached. */
+  user_id: number | null;
+  status_id: number;
+  forma_pago_id: number;
+  payment_type: string;
+  subtotal: number;
+  promo_discount: WithDefault<number>;
+  coupon_discount: WithDefault<number>;
+  total_discount: WithDefault<number>;
+  iva: number;
+  total: number;
+  coupon_code: Nullable<string>;
+  /** "in_store" or "home_delivery". */
+  delivery_method: string;
+  store_id: Nullable<number>;
+  delivery_street: Nullable<string>;
+  delivery_exterior_number: Nullable<string>;
+  delivery_colony: Nullable<string>;
+  delivery_city: Nullable<string>;
+  delivery_state: Nullable<string>;
+  delivery_zip_code: Nullable<string>;
+  card_brand: Nullable<string>;
+  card_last_digits: Nullable<string>;
+  gateway_charge_id: Nullable<string>;
+  /** Cash: the store reference; transfer: the CLABE. */
+  referencia_pago: Nullable<string>;
+  /** ISO 8601 moment the reference stops being payable. */
+  referencia_pago_expira: Nullable<string>;
+  /** Public document paths ("documentos/..."). */
+  pdf_comprobante_compra: Nullable<string>;
+  pdf_referencia_pago: Nullable<string>;
+  push_token: Nullable<string>;
+  factura_uid: Nullable<string>;
+  factura_pdf: Nullable<string>;
+  factura_xml: Nullable<string>;
+  facturado_at: Nullable<string>;
+  paid_at: Nullable<string>;
+  created_at: CreatedAt;
+}
+
+/** A line of an order: the product as sold, amounts in pesos before IVA. */
+export interface OrderDetailsTable {
+  id: Generated<number>;
+  order_id: number;
+  product_id: number | null;
+  description: string;
+  part_number: string;
+  sku: string;
+  quantity: number;
+  unit_price: number;
+  discount: WithDefault<number>;
+  total: number;
+}
+
+/** A row of the SAT's tax-regime catalogue; who may hold it by kind of taxpayer. */
+export interface SatTaxRegimesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+  for_person: number;
+  for_company: number;
+}
+
+/** A row of the SAT's CFDI-use catalogue. */
+export interface SatCfdiUsesTable {
+  id: Generated<number>;
+  code: string;
+  description: string;
+}
+
+export interface SatCfdiUseRegimesTable {
+  use_id: number;
+  regime_id: number;
+}
+
+type NullableText = ColumnType<string | null, string | null | undefined, string | null>;
+
+/** The account's current tax data, as the invoice form edits it. */
+export interface CustomerTaxRecordsTable {
+  id: Generated<number>;
+  user_id: number;
+  rfc: NullableText;
+  regimen_fiscal_id: ColumnType<number | null, number | null | undefined, number | null>;
+  use_cfdi_id: ColumnType<number | null, number | null | undefined, number | null>;
+  country: NullableText;
+  name_office: NullableText;
+  razon_social: NullableText;
+  postal_code: NullableText;
+  colony: NullableText;
+  street: NullableText;
+  num_ext: NullableText;
+  num_int: NullableText;
+  state: NullableText;
+  municipality: NullableText;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** The fiscal profile of the fiscal-data page. */
+export interface FiscalProfilesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  identificacion_fiscal: string;
+  calle: string;
+  numero_exterior: string;
+  numero_interior: ColumnType<string, string | undefined, string>;
+  cp: string;
+  colonia_id: number;
+  correo_fiscal: string;
+  telefono: string;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** An address of a user's address book; places by catalogue id. */
+export interface AddressesTable {
+  id: Generated<number>;
+  user_id: number;
+  nombre: string;
+  calle: string;
+  numero: string;
+  state_id: number;
+  municipality_id: number;
+  settlement_id: number;
+  postal_code_id: number;
+  /** Five digits, as the catalogue's postal code of `postal_code_id`. */
+  codigo_postal: string;
+  otra_colonia: ColumnType<string, string | undefined, string>;
+  ciudad: ColumnType<string, string | undefined, string>;
+  lat: ColumnType<string, string | undefined, string>;
+  lng: ColumnType<string, string | undefined, string>;
+  coordenadas: ColumnType<string, string | undefined, string>;
+  /** 1 on the user's one default address (a partial unique index keeps it to one). */
+  is_default: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -279,12 +465,24 @@ export interface Database {
   mail_outbox: MailOutboxTable;
   system_parameters: SystemParametersTable;
   saved_cards: SavedCardsTable;
+  coupons: CouponsTable;
+  payment_customers: PaymentCustomersTable;
   geo_states: GeoStatesTable;
   geo_municipalities: GeoMunicipalitiesTable;
   geo_postal_codes: GeoPostalCodesTable;
   geo_settlements: GeoSettlementsTable;
   geo_points: GeoPointsTable;
   countries: CountriesTable;
+  order_statuses: OrderStatusesTable;
+  payment_forms: PaymentFormsTable;
+  orders: OrdersTable;
+  order_details: OrderDetailsTable;
+  sat_tax_regimes: SatTaxRegimesTable;
+  sat_cfdi_uses: SatCfdiUsesTable;
+  sat_cfdi_use_regimes: SatCfdiUseRegimesTable;
+  customer_tax_records: CustomerTaxRecordsTable;
+  fiscal_profiles: FiscalProfilesTable;
+  addresses: AddressesTable;
 }
 
 export type User = Selectable<UsersTable>;
@@ -298,4 +496,16 @@ export type NewProduct = Insertable<ProductsTable>;
 export type Product = Selectable<ProductsTable>;
 export type SavedCard = Selectable<SavedCardsTable>;
 export type NewSavedCard = Insertable<SavedCardsTable>;
+export type Coupon = Selectable<CouponsTable>;
+export type NewCoupon = Insertable<CouponsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
+export type Order = Selectable<OrdersTable>;
+export type NewOrder = Insertable<OrdersTable>;
+export type OrderUpdate = Updateable<OrdersTable>;
+export type NewOrderDetail = Insertable<OrderDetailsTable>;
+export type CustomerTaxRow = Selectable<CustomerTaxRecordsTable>;
+export type CustomerTaxUpdate = Updateable<CustomerTaxRecordsTable>;
+export type FiscalProfile = Selectable<FiscalProfilesTable>;
+export type NewFiscalProfile = Insertable<FiscalProfilesTable>;
+
+export type NewAddress = Insertable<AddressesTable>;

@@ -2,7 +2,11 @@ import { hashPassword } from '../auth/password.js';
 import type { Db } from './database.js';
 import seedCatalogue from './seed-catalogue.js';
 import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
+import { addressesSeeder } from './seed-addresses.js';
+import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
+import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
+import { ordersSeeder } from './seed-orders.js';
 import { notificationsSeeder } from './seed-notifications.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
@@ -19,6 +23,7 @@ export const DEMO_USERS = {
   cliente: { email: 'cliente@velkaro.mx', group: '2' },
   mayoreo: { email: 'mayoreo@velkaro.mx', group: '8' },
   ...ACCOUNT_DEMO_USERS,
+  ...INVOICING_DEMO_USERS,
 } as const;
 
 const seedCore: Seeder = async (db, { demoPassword }) => {
@@ -35,10 +40,9 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
     is_default: 1,
   });
 
-  const passwordHash = await hashPassword(demoPassword);
   await insertUser(db, {
     email: DEMO_USERS.cliente.email,
-    password_hash: passwordHash,
+    password_hash: await hashPassword(demoPassword),
     first_name: 'Mariana',
     last_name: 'Hernández',
     clast_name: 'Ruiz',
@@ -47,7 +51,7 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
   });
   await insertUser(db, {
     email: DEMO_USERS.mayoreo.email,
-    password_hash: passwordHash,
+    password_hash: await hashPassword(demoPassword),
     first_name: 'Jorge',
     last_name: 'Ramírez',
     clast_name: 'Ochoa',
@@ -62,6 +66,10 @@ export const seeders: Seeder[] = [
   seedCatalogue,
   accountsSeeder(DEMO_USERS.cliente.email),
   seedGeo,
+  addressesSeeder(DEMO_USERS.cliente.email),
+  seedCoupons,
+  seedInvoicing,
+  ordersSeeder(DEMO_USERS.cliente.email),
   notificationsSeeder(DEMO_USERS.cliente.email),
 ];
 

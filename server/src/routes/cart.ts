@@ -1,35 +1,42 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadCartRecord } from '../cart/cart-record.js';
+import { defaultDeliveryAddress } from '../cart/delivery-address.js';
 import {
   addUnitToCart,
   deleteUserCart,
   findCartLine,
+  setCartChoice,
   setCartLineQuantity,
   type AddUnitResult,
 } from '../db/cart.queries.js';
 import { currentExchangeRate } from '../db/catalogue.queries.js';
+import { findCouponByCode } from '../db/coupons.queries.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
+import { digitsText, positiveInteger, textId } from '../plugins/input-schemas.js';
 
-const userIdField = { type: 'integer', minimum: 1 } as const;
-
-/** The cart read and the cart removal name the user alike. */
-const userIdInput = {
+const userIdQuery = {
   type: 'object',
   required: ['userId'],
-  properties: { userId: userIdField },
+  properties: { userId: digitsText },
+} as const;
+
+const userIdBody = {
+  type: 'object',
+  required: ['userId'],
+  properties: { userId: positiveInteger },
 } as const;
 
 const storeBody = {
   type: 'object',
   required: ['product_id', 'user_id'],
-  properties: { product_id: { type: 'integer', minimum: 1 }, user_id: userIdField },
+  properties: { product_id: positiveInteger, user_id: positiveInteger },
 } as const;
 
 const lineParams = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
+  properties: { id: digitsText },
 } as const;
 
 const updateBody = {
@@ -39,6 +46,41 @@ const updateBody = {
 } as const;
 
 const noInput = { type: 'object', additionalProperties: true } as const;
+
+const deliveryBody = {
+  type: 'object',
+  required: ['user_id', 'in_branch_delivery'],
+  properties: {
+    user_id: positiveInteger,
+    // The app sends null for pickup and an empty record for home delivery; the server supplies the address.
+    address: { type: ['object', 'null'] },
+    in_branch_delivery: { type: 'boolean' },
+  },
+} as const;
+
+const couponBody = {
+  type: 'object',
+  required: ['user_id', 'coupon_code'],
+  properties: { user_id: positiveInteger, coupon_code: { type: 'string', maxLength: 60 } },
+} as const;
+
+const couponQuery = {
+  type: 'object',
+  required: ['user_id'],
+  properties: { user_id: digitsText },
+} as const;
+
+const paymentTypeBody = {
+  type: 'object',
+  required: ['userId', 'paymentType'],
+  properties: {
+    userId: positiveInteger,
+    paymentType: { type: 'string', enum: ['card', 'transfer', 'cash'] },
+  },
+} as const;
+
+export const NO_DEFAULT_ADDRESS_MESSAGE =
+  'No tienes una dirección predeterminada: elige una en tu libreta de direcciones para recibir el pedido en tu domicilio.';
 
 /** A refused cart change; the app shows `error.details` to the customer. */
 function sendCartRefusal(reply: FastifyReply, code: number, details: string): FastifyReply {
@@ -64,9 +106,9 @@ function addRefusal(result: Exclude<AddUnitResult, { kind: 'added' }>): [number,
 }
 
 export default async function cartRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: { userId: number } }>(
+  app.get<{ Querystring: { userId: string } }>(
     '/client/cart',
-    { schema: { querystring: userIdInput }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
+    { schema: { querystring: userIdQuery }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
     async (request) => {
       const cart = await loadCartRecord(app.db, tokenUserId(request));
       return { status: true, data: { cart } };
@@ -75,7 +117,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { userId: number } }>(
     '/client/cart/deleteCart',
-    { schema: { body: userIdInput }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
+    { schema: { body: userIdBody }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
     async (request) => {
       // Emptying a cart that is already empty or missing is still a success.
       await deleteUserCart(app.db, tokenUserId(request));
@@ -98,13 +140,13 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { id: number }; Body: { quantity: number } }>(
+  app.put<{ Params: { id: string }; Body: { quantity: number } }>(
     '/client/cart-detail/update/:id',
     { schema: { params: lineParams, body: updateBody }, preHandler: app.requireUser() },
     async (request, reply) => {
       const userId = tokenUserId(request);
       const { quantity } = request.body;
-      const line = await findCartLine(app.db, request.params.id);
+      const line = await findCartLine(app.db, textId(request.params.id));
       if (!line) return sendCartRefusal(reply, 404, 'El artículo ya no está en el carrito.');
       if (line.user_id !== userId) return sendCartRefusal(reply, 403, FORBIDDEN_USER_MESSAGE);
       // Lowering is always allowed, also when the stock fell below what the line holds.
@@ -115,6 +157,70 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
       const cart = await loadCartRecord(app.db, userId);
       const message = quantity === 0 ? 'El artículo se eliminó del carrito.' : 'Cantidad actualizada.';
       return { status: true, message, data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { user_id: number; in_branch_delivery: boolean } }>(
+    '/client/cart-delivery/store',
+    { schema: { body: deliveryBody }, preHandler: app.requireUser({ from: 'body', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      if (request.body.in_branch_delivery) {
+        await setCartChoice(app.db, userId, { in_branch_delivery: 1, delivery_address: null });
+        const cart = await loadCartRecord(app.db, userId);
+        return { status: true, message: 'Recogerás tu pedido en la tienda.', data: { cart } };
+      }
+      const address = await defaultDeliveryAddress(app.db, userId);
+      // Home delivery is kept without an address too: the cart then shows the empty address card,
+      // whose tap leads to the address book, and takes the default address once there is one.
+      await setCartChoice(app.db, userId, {
+        in_branch_delivery: 0,
+        delivery_address: address ? JSON.stringify(address) : null,
+      });
+      const cart = await loadCartRecord(app.db, userId);
+      const message = address
+        ? 'Enviaremos tu pedido a tu dirección predeterminada.'
+        : NO_DEFAULT_ADDRESS_MESSAGE;
+      return { status: true, message, data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { user_id: number; coupon_code: string } }>(
+    '/client/cart-coupon/store',
+    { schema: { body: couponBody }, preHandler: app.requireUser({ from: 'body', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      const code = request.body.coupon_code.trim();
+      const coupon = code ? await findCouponByCode(app.db, code) : undefined;
+      // An unknown code leaves the cart without a coupon, as the app shows no label for it.
+      await setCartChoice(app.db, userId, { coupon_id: coupon?.id ?? null });
+      const cart = await loadCartRecord(app.db, userId);
+      const message = !coupon
+        ? 'El cupón no existe.'
+        : cart.coupon_discount > 0
+          ? 'Cupón aplicado.'
+          : 'El cupón no aplica a este carrito.';
+      return { status: Boolean(coupon), message, data: { cart } };
+    },
+  );
+
+  app.delete<{ Querystring: { user_id: string } }>(
+    '/client/cart-coupon/delete',
+    { schema: { querystring: couponQuery }, preHandler: app.requireUser({ from: 'query', key: 'user_id' }) },
+    async (request) => {
+      const userId = tokenUserId(request);
+      await setCartChoice(app.db, userId, { coupon_id: null });
+      const cart = await loadCartRecord(app.db, userId);
+      return { status: true, message: 'Cupón removido.', data: { cart } };
+    },
+  );
+
+  app.post<{ Body: { userId: number; paymentType: string } }>(
+    '/client/cart/updatePaymentType',
+    { schema: { body: paymentTypeBody }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
+    async (request) => {
+      await setCartChoice(app.db, tokenUserId(request), { payment_type: request.body.paymentType });
+      return { status: true, message: 'Forma de pago actualizada.' };
     },
   );
 

@@ -7,11 +7,13 @@ import {
   mobileDigits,
   PHONE_MESSAGE,
 } from '../auth/account-rules.js';
+import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
 import { mobileUserRecord } from '../auth/mobile-user-record.js';
 import { hashPassword, verifyPassword } from '../auth/password.js';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
+import { revokeUserTokens } from '../auth/tokens.js';
 import {
-  deleteUserAccount,
+  deleteUserRow,
   updateUserPasswordHash,
   updateUserProfile,
   type ProfileChange,
@@ -188,8 +190,10 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
       const userId = textId(request.params.id);
       const change = readPersonFields(request.body);
       if ('problem' in change) return { status: false, message: change.problem };
-      const email = request.body.email?.trim().toLowerCase() ?? '';
-      if (!EMAIL_PATTERN.test(email)) return { status: false, message: INVALID_EMAIL_MESSAGE };
+      const email = normalEmail(request.body.email ?? '');
+      if (!EMAIL_PATTERN.test(email) || hasControlCharacter(email)) {
+        return { status: false, message: INVALID_EMAIL_MESSAGE };
+      }
       const holder = await findUserByEmail(app.db, email);
       if (holder && holder.id !== userId) return { status: false, message: EMAIL_TAKEN_MESSAGE };
 
@@ -241,7 +245,11 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
       preHandler: app.requireUser({ from: 'body', key: 'userID' }),
     },
     async (request, reply) => {
-      const deleted = await deleteUserAccount(app.db, tokenUserId(request));
+      const userId = tokenUserId(request);
+      const deleted = await app.db.transaction().execute(async (trx) => {
+        await revokeUserTokens(trx, userId);
+        return deleteUserRow(trx, userId);
+      });
       if (!deleted) return sendError(reply, 404, USER_MISSING_MESSAGE);
       return { status: true, message: ACCOUNT_DELETED_MESSAGE };
     },

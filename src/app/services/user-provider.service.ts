@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import { LocalStorageService } from './local-storage.service';
 import { SecretStoreService } from './secret-store.service';
@@ -18,6 +19,9 @@ export class UserProviderService {
 
   loggedInUser: SessionRecord | null = {};
   isLogged = false;
+
+  /** Emits when the login state ends, so services can forget what they held of that customer. */
+  readonly sessionEnded = new Subject<void>();
 
   getUserData(): SessionRecord | null {
     return this.loggedInUser;
@@ -52,6 +56,7 @@ export class UserProviderService {
   logout(): Promise<void> {
     this.loggedInUser = null;
     this.isLogged = false;
+    this.sessionEnded.next();
     this.utils.goForward('/home');
     return this.storage.clear();
   }

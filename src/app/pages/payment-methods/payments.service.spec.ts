@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UserProviderService } from '../../services/user-provider.service';
@@ -16,19 +16,18 @@ const card = (id: number, deleted: unknown, isDefault: unknown) => ({
   last_digits: String(id).padStart(4, '0'),
 });
 
-describe('PaymentsService.getCurrentCard', () => {
+describe('PaymentsService', () => {
   let backend: HttpTestingController;
   let payments: PaymentsService;
+  let login: { isLogged: boolean; loggedInUser: object | null; sessionEnded: Subject<void> };
 
   beforeEach(() => {
+    login = { isLogged: true, loggedInUser: { usuariomovil: { id: 7 } }, sessionEnded: new Subject<void>() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        {
-          provide: UserProviderService,
-          useValue: { isLogged: true, loggedInUser: { usuariomovil: { id: 7 } } },
-        },
+        { provide: UserProviderService, useValue: login },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -61,5 +60,31 @@ describe('PaymentsService.getCurrentCard', () => {
     answer();
 
     await expect(result).rejects.toBeTruthy();
+  });
+
+  it('forgets the purchase hand-over and the saved cards when the login state ends', () => {
+    payments.order = { id: 1 };
+    payments.response = { status: true };
+    const saved = { id: 1, deleted: false, is_default: true, type: 'visa', last_digits: '4242' };
+    payments.cards = [saved];
+    payments.currentCard = saved;
+
+    login.sessionEnded.next();
+
+    expect([payments.order, payments.response, payments.cards, payments.currentCard]).toEqual([
+      undefined,
+      undefined,
+      [],
+      undefined,
+    ]);
+  });
+
+  it('sends the default card by the id the caller gives, and nothing while signed out', () => {
+    payments.setCardAsDefault('12');
+    expect(backend.expectOne('/client/card/setDefault').request.body).toEqual({ userId: 7, cardId: '12' });
+
+    login.loggedInUser = null;
+    payments.setCardAsDefault(12);
+    backend.expectNone('/client/card/setDefault');
   });
 });

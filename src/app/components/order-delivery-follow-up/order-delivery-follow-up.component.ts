@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+
+export type DeliveryStageKey = 'shipped' | 'in_transit' | 'delivered';
+
+export interface DeliveryStage {
+  name: string;
+  stage: DeliveryStageKey;
+  date: string;
+  description: string;
+  current: boolean;
+}
+
+const STAGE_ICONS: Record<string, string> = {
+  shipped: '/assets/icon/package-box.svg',
+  in_transit: '/assets/icon/truck.svg',
+  delivered: '/assets/icon/check-circle.svg',
+};
+
+const SAMPLE_DATE = '12/Ene/2027 - 10:30';
+
+/** The delivery timeline of an order's details panel, with fixed sample stages. */
+@Component({
+  selector: 'order-delivery-follow-up',
+  templateUrl: './order-delivery-follow-up.component.html',
+  styleUrls: ['./order-delivery-follow-up.component.scss'],
+  standalone: false,
+})
+export class OrderDeliveryFollowUpComponent {
+  protected readonly orderStages: DeliveryStage[] = [
+    {
+      name: 'Enviado',
+      stage: 'shipped',
+      date: SAMPLE_DATE,
+      description: 'Tu pedido salió de la sucursal.',
+      current: false,
+    },
+    {
+      name: 'En camino',
+      stage: 'in_transit',
+      date: SAMPLE_DATE,
+      description: 'Tu pedido va en camino a tu domicilio.',
+      current: false,
+    },
+    {
+      name: 'Entregado',
+      stage: 'delivered',
+      date: SAMPLE_DATE,
+      description: 'Tu pedido fue entregado.',
+      current: true,
+    },
+  ];
+
+  isLastItem(index: number): boolean {
+    return index === this.orderStages.length - 1;
+  }
+
+  getStageIcon(stage: string): string | undefined {
+    return STAGE_ICONS[stage];
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+
+import { UtilsService } from '../../services/utils.service';
+import { ListedProductRecord } from '../list-products/list-products.component';
+
+interface SampleProductRow extends ListedProductRecord {
+  name: string;
+}
+
+const SAMPLE_PRODUCT: SampleProductRow = {
+  name: 'Balata delantera',
+  description: 'Balata delantera cerámica',
+  part_number: 'BD-1020',
+  sku: '100200',
+  price: 850,
+  discount: 0,
+  total: 850,
+  image_url: '/assets/img/products/p01.png',
+};
+
+/** The products tab of an order's details panel; its rows and payment data are fixed samples. */
+@Component({
+  selector: 'order-details',
+  templateUrl: './order-details.component.html',
+  styleUrls: ['./order-details.component.scss'],
+  standalone: false,
+})
+export class OrderDetailsComponent {
+  private readonly utils = inject(UtilsService);
+
+  protected readonly products: SampleProductRow[] = [{ ...SAMPLE_PRODUCT }, { ...SAMPLE_PRODUCT }];
+  protected readonly samplePayment = { amount: 1972, date: '12/Ene/2027', status: 'Pagado' };
+
+  protected get storeAddress(): string {
+    return this.utils.storeAddress ?? '';
+  }
+}
