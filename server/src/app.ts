@@ -12,6 +12,7 @@ import { setupSecurityHeaders } from './plugins/security-headers.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
 import type { CardGateway } from './gateway/card-gateway.js';
 import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
@@ -72,6 +73,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
+  app.addHook('onClose', () => documents.stopDrawing());
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
@@ -104,6 +106,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
+  await app.register(addressesRoutes);
 
   return app;
 }
