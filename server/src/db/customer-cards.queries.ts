@@ -47,15 +47,21 @@ export async function listCustomerCards(db: Db, userId: number): Promise<Custome
   }));
 }
 
-/** Stores a card the gateway resolved as the user's default card, in one transaction. */
-export async function insertDefaultCustomerCard(
+/**
+ * Stores a card the gateway resolved, in one transaction; as the default card (the newer family's
+ * every store) it takes the mark from the user's other cards.
+ */
+export async function insertCustomerCard(
   db: Db,
   userId: number,
   tokenId: string,
   card: ResolvedCard,
+  isDefault = true,
 ): Promise<number> {
   return db.transaction().execute(async (trx) => {
-    await trx.updateTable('saved_cards').set({ is_default: 0 }).where('user_id', '=', userId).execute();
+    if (isDefault) {
+      await trx.updateTable('saved_cards').set({ is_default: 0 }).where('user_id', '=', userId).execute();
+    }
     const row = await trx
       .insertInto('saved_cards')
       .values({
@@ -69,7 +75,7 @@ export async function insertDefaultCustomerCard(
         exp_year: card.exp_year,
         gateway_token_id: tokenId,
         gateway_source_id: card.sourceId,
-        is_default: 1,
+        is_default: isDefault ? 1 : 0,
       })
       .returning('id')
       .executeTakeFirstOrThrow();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   deleteCustomerCard,
   ensurePaymentCustomer,
-  insertDefaultCustomerCard,
+  insertCustomerCard,
   listCustomerCards,
   setDefaultCustomerCard,
 } from '../db/customer-cards.queries.js';
@@ -89,7 +89,7 @@ export default async function cardsRoutes(app: FastifyInstance): Promise<void> {
         );
       }
       await ensurePaymentCustomer(app.db, userId, () => app.cardGateway.registerCustomer());
-      await insertDefaultCustomerCard(app.db, userId, request.body.card_token_id, card);
+      await insertCustomerCard(app.db, userId, request.body.card_token_id, card);
       return { status: true, message: 'Tarjeta guardada.', data: await listCustomerCards(app.db, userId) };
     },
   );

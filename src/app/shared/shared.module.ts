@@ -38,6 +38,7 @@ import { ListProductsComponent } from '../components/list-products/list-products
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
+import { PaymentMethodComponent } from '../components/payment-method/payment-method.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
 import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
@@ -84,7 +85,7 @@ export const COMPONENTS = [
   FilterProductsComponent, // 14 (app-filter-products)
   DeliveryMethodComponent, // 15 (delivery-method)
   InStoreDeliverySummaryComponent, // 16 (in-store-delivery-summary)
-  // 17 PaymentMethodComponent (payment-method)
+  PaymentMethodComponent, // 17 (payment-method)
   CardPaymentMethodComponent, // 18 (card-payment-method)
   CardComponent, // 19 (card)
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
