@@ -63,7 +63,11 @@ describe('CarAndBranchPickerComponent', () => {
   });
 
   it.each([
-    { name: 'a car with its details', car: { id: 5, marcamodelo: versa }, line: ' 2019 Nissan Versa 1.6L L4' },
+    {
+      name: 'a car with its details',
+      car: { id: 5, marcamodelo: versa },
+      line: ' 2019 Nissan Versa 1.6L L4',
+    },
     { name: 'a car with an id but no details', car: { id: 5 }, line: '' },
     { name: 'a car with null details', car: { id: 5, marcamodelo: null }, line: '' },
   ])('follows the in-memory current car at once: $name', ({ car, line }) => {
