@@ -7,15 +7,23 @@ import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupLoginThrottle } from './plugins/login-throttle.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
+import type { CardGateway } from './gateway/card-gateway.js';
+import { CardGatewaySandbox } from './gateway/sandbox.js';
+import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
+import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
 import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import purchaseRoutes from './routes/purchase.js';
+import savedCardsRoutes from './routes/saved-cards.js';
 import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -24,6 +32,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** The card gateway the server resolves tokens at and charges cards through. */
+    cardGateway: CardGateway;
     /** Generated documents; families store their PDFs and XML through it. */
     documents: DocumentsStore;
   }
@@ -56,9 +66,13 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
   app.decorate('db', db);
   app.decorate('config', config);
+  // Only the sandbox exists here; its tokens live as long as this server.
+  const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
+  app.decorate('cardGateway', sandbox);
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
+  app.addHook('onClose', () => documents.stopDrawing());
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
@@ -69,6 +83,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const fallback = await setupStatic(app, config.staticDir);
   setupErrors(app, { fallback });
   setupAuth(app, db);
+  await setupLoginThrottle(app, {
+    perAddress: config.loginLimitPerAddress,
+    perClient: config.loginLimitPerClient,
+    windowMinutes: config.loginLimitWindowMinutes,
+  });
 
   // Route families, one file each.
   await app.register(utilsRoutes);
@@ -78,9 +97,14 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(cardsRoutes);
+  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
   await app.register(documentsRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
+  await app.register(addressesRoutes);
 
   return app;
 }

@@ -223,3 +223,28 @@ export async function findOrderByDocumentPath(
   if (!row) return undefined;
   return { id: row.id, kind: row.pdf_comprobante_compra === path ? 'receipt' : 'payment-reference' };
 }
+
+/** The store that pickup orders are collected from. */
+export async function defaultStoreId(db: Db): Promise<number | null> {
+  const row = await db
+    .selectFrom('stores')
+    .select('id')
+    .orderBy('is_default', 'desc')
+    .orderBy('id', 'asc')
+    .executeTakeFirst();
+  return row?.id ?? null;
+}
+
+/** The user's default saved card, with what the gateway needs to charge it. */
+export async function findDefaultCard(db: Db, userId: number) {
+  return db
+    .selectFrom('saved_cards')
+    .select(['id', 'type', 'brand', 'card_type', 'last_digits', 'gateway_source_id'])
+    .where('user_id', '=', userId)
+    .where('is_default', '=', 1)
+    .where('deleted', '=', 0)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+}
+
+export type DefaultCard = NonNullable<Awaited<ReturnType<typeof findDefaultCard>>>;

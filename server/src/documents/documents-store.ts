@@ -7,6 +7,9 @@ export const DOCUMENTS_PREFIX = 'documentos/';
 
 export type DocumentKind = 'pdf' | 'xml';
 
+/** Background drawing waits until no document has been queued for this long. */
+const QUIET_MS = 50;
+
 export const DOCUMENT_CONTENT_TYPES: Record<DocumentKind, string> = {
   pdf: 'application/pdf',
   xml: 'application/xml; charset=utf-8',
@@ -55,6 +58,9 @@ export function newDocumentPath(label: string, kind: DocumentKind): string {
 export class DocumentsStore {
   private readonly sources: DocumentSource[] = [];
   private readonly drawing = new Map<string, Promise<boolean>>();
+  private readonly waiting: string[] = [];
+  private drainingQueue = false;
+  private lastQueuedAt = 0;
 
   constructor(readonly dir: string) {}
 
@@ -92,6 +98,46 @@ export class DocumentsStore {
       this.drawing.set(path, pending);
     }
     return pending;
+  }
+
+  /**
+   * Draws handed-out documents in the background, one at a time and only once no new ones have
+   * come for a moment, so a burst of orders is answered first; a read before then draws its
+   * document at once. Failures are reported and leave the path to be drawn on its first read.
+   */
+  drawLater(paths: readonly string[], onError: (error: unknown) => void): void {
+    this.waiting.push(...paths);
+    this.lastQueuedAt = Date.now();
+    if (this.drainingQueue) return;
+    this.drainingQueue = true;
+    const next = (): void => {
+      const quietFor = Date.now() - this.lastQueuedAt;
+      if (quietFor < QUIET_MS) {
+        setTimeout(next, QUIET_MS - quietFor);
+        return;
+      }
+      const path = this.waiting.shift();
+      if (path === undefined) {
+        this.drainingQueue = false;
+        return;
+      }
+      this.prepare(path)
+        .catch(onError)
+        .finally(() => setImmediate(next));
+    };
+    setTimeout(next, QUIET_MS);
+  }
+
+  /** Forgets the background queue (the server is closing); those documents are drawn on first read. */
+  stopDrawing(): void {
+    this.waiting.length = 0;
+  }
+
+  /** Resolves once the background queue is empty (tests and benchmarks). */
+  async drained(): Promise<void> {
+    while (this.drainingQueue || this.drawing.size > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   }
 
   /** The document of a public path, drawing it first when needed; undefined when there is none. */

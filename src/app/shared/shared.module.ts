@@ -18,6 +18,11 @@ import { ActionBarComponent } from '../components/action-bar/action-bar.componen
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
 import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
+import { CardPaymentMethodComponent } from '../components/card-payment-method/card-payment-method.component';
+import { CardEntryComponent } from '../components/card-payment-method/card-entry.component';
+import { CardSliderComponent } from '../components/card-payment-method/card-slider.component';
+import { CardComponent } from '../components/card/card.component';
+import { CashPaymentMethodComponent } from '../components/cash-payment-method/cash-payment-method.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
@@ -29,9 +34,11 @@ import { ListProductsComponent } from '../components/list-products/list-products
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
+import { PaymentMethodComponent } from '../components/payment-method/payment-method.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
 import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
+import { TransferPaymentMethodComponent } from '../components/transfer-payment-method/transfer-payment-method.component';
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
@@ -74,14 +81,14 @@ export const COMPONENTS = [
   FilterProductsComponent, // 14 (app-filter-products)
   // 15 DeliveryMethodComponent (delivery-method)
   // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
-  // 17 PaymentMethodComponent (payment-method)
-  // 18 CardPaymentMethodComponent (card-payment-method)
-  // 19 CardComponent (card)
+  PaymentMethodComponent, // 17 (payment-method)
+  CardPaymentMethodComponent, // 18 (card-payment-method)
+  CardComponent, // 19 (card)
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
   // 21 HomeDeliveryComponent (app-home-delivery)
-  // 22 CashPaymentMethodComponent (cash-payment-method)
+  CashPaymentMethodComponent, // 22 (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)
-  // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
+  TransferPaymentMethodComponent, // 24 (app-transfer-payment-method)
   OrderComponent, // 25 (app-order)
   OrderDetailsComponent, // 26 (order-details)
   OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
@@ -92,7 +99,12 @@ export const COMPONENTS = [
 const PIPES = [MoneyPipe];
 
 /** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
-const INNER_COMPONENTS = [PromoSliderComponent, FilterProductsFormComponent];
+const INNER_COMPONENTS = [
+  PromoSliderComponent,
+  FilterProductsFormComponent,
+  CardSliderComponent,
+  CardEntryComponent,
+];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
