@@ -289,6 +289,10 @@ describe('older saved-card calls', () => {
 
   it('stores a tokenised card with the text "0", taking brand and digits from the gateway', async () => {
     const token = await newToken('5555555555554444');
+    const foreign = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${customer.userId}`, {
+      conekta_token_id: token,
+    });
+    expect(foreign.statusCode).toBe(403);
     const added = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${other.userId}`, {
       conekta_token_id: token,
       last_digits: '9999',
