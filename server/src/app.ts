@@ -13,6 +13,7 @@ import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
 import addressesRoutes from './routes/addresses.js';
+import orderListRoutes from './routes/order-list.js';
 import type { CardGateway } from './gateway/card-gateway.js';
 import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
@@ -107,6 +108,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
   await app.register(addressesRoutes);
+  await app.register(orderListRoutes);
 
   return app;
 }
