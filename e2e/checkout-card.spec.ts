@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { openCartSection, saveCard, signIn, signUpCustomer } from './fixtures/checkout-customer';
+import { makeDefault, openCartSection, saveCard, signIn, signUpCustomer } from './fixtures/checkout-customer';
 
 const MASTERCARD = '5555555555554444';
 const VISA = '4242424242424242';
@@ -22,8 +22,10 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
   request,
 }) => {
   const customer = await signUpCustomer(request);
-  await saveCard(request, customer, MASTERCARD);
+  // Newest first: the Mastercard leads the list, the Visa behind it is the default.
   await saveCard(request, customer, VISA);
+  await saveCard(request, customer, MASTERCARD);
+  await makeDefault(request, customer, '4242');
 
   await page.goto('/');
   const search = page.locator('app-home').getByRole('searchbox');
@@ -44,7 +46,7 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
 
   await openCartSection(page, 'Forma de pago');
   const numbers = cart.getByTestId('card-number');
-  // The slider starts on the default card: the one saved last.
+  // The slider starts on the default card, not on the first one.
   await expect(cart.locator('swiper-slide.swiper-slide-active').getByTestId('card-number')).toHaveText(
     /4242/,
   );
