@@ -8,9 +8,12 @@ import { setupCors } from './plugins/cors.js';
 import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
 import { setupLoginThrottle } from './plugins/login-throttle.js';
+import { setupSecurityHeaders } from './plugins/security-headers.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
+import orderListRoutes from './routes/order-list.js';
 import type { CardGateway } from './gateway/card-gateway.js';
 import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
@@ -71,10 +74,12 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
+  app.addHook('onClose', () => documents.stopDrawing());
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
-  // CORS first so that verdicts and errors carry its headers too.
+  // Security headers and CORS first so that verdicts and errors carry their headers too.
+  await setupSecurityHeaders(app, config.gatewayOrigin);
   await setupCors(app, config.corsOrigins);
   setupVersionCheck(app, config);
   await setupCompression(app);
@@ -102,6 +107,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
+  await app.register(addressesRoutes);
+  await app.register(orderListRoutes);
 
   return app;
 }
