@@ -1,4 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures/card-data-watch';
 
 import { makeDefault, openCartSection, saveCard, signIn, signUpCustomer } from './fixtures/checkout-customer';
 
@@ -35,7 +37,7 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
   await results.getByRole('button', { name: 'Agregar a carrito' }).first().click();
   await expect(results.getByTestId('cart-badge')).toHaveText('1');
 
-  await results.getByRole('button', { name: 'Carrito' }).click();
+  await results.getByRole('button', { name: 'Carrito', exact: true }).click();
   await page.locator('app-cart').getByRole('button', { name: 'Continuar Compra' }).click();
   await signIn(page, customer.email);
   await expect(page).toHaveURL(/\/cart$/);
@@ -45,6 +47,8 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
   await expect(cart.getByText('Artículos a recoger en tienda')).toBeVisible();
 
   await openCartSection(page, 'Forma de pago');
+  // The slider loads once it comes into view, as the customer scrolls to it.
+  await cart.locator('card-slider').scrollIntoViewIfNeeded();
   const numbers = cart.getByTestId('card-number');
   // The slider starts on the default card, not on the first one.
   await expect(cart.locator('swiper-slide.swiper-slide-active').getByTestId('card-number')).toHaveText(

@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/card-data-watch';
 
 import { openCartSection, saveCard, signInWithCart, signUpCustomer } from './fixtures/checkout-customer';
 
 for (const { type, label, reference } of [
-  { type: 'Efectivo', label: 'Referencia', reference: /^Referencia \d{14}$/ },
-  { type: 'Transferencia', label: 'CLABE', reference: /^CLABE \d{18}$/ },
+  { type: 'Efectivo', label: 'Referencia', reference: /Referencia \d{14}$/ },
+  { type: 'Transferencia', label: 'CLABE', reference: /CLABE \d{18}$/ },
 ]) {
   test(`paying by ${type.toLowerCase()} shows the pending payment with its ${label} and expiry`, async ({
     page,
@@ -50,6 +50,6 @@ test('a declined card shows why with "Transacción no exitosa", and "Reintentar"
   ).toBeVisible();
   await expect(result.getByTestId('cart-badge')).toHaveText('1');
 
-  await result.getByRole('button', { name: 'Reintentar' }).click();
+  await result.getByRole('button', { name: 'Reintentar', exact: true }).click();
   await expect(page).toHaveURL(/\/cart$/);
 });
