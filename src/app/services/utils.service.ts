@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 
 import { cardFromNumber, CARD_BRANDS } from './card-brands';
 import { CardBrandRule } from './card-brand-rule.record';
@@ -44,6 +45,8 @@ export class UtilsService {
     const element = await this.overlays.createLoading({ message: title });
     slot.element = element;
     if (slot.closed) {
+      // Closed before it existed: never shown, and it must not stay in the page, hidden.
+      element.remove();
       return;
     }
     this.loading = element;

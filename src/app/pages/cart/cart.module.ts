@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SharedModule } from '../../shared/shared.module';
 import { CartPageRoutingModule } from './cart-routing.module';
@@ -8,6 +11,6 @@ import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
-  imports: [CommonModule, SharedModule, CartPageRoutingModule, IonHeader, IonContent],
+  imports: [CommonModule, SharedModule, CartPageRoutingModule, IonHeader, IonContent, IonButton, IonIcon],
 })
 export class CartPageModule {}
