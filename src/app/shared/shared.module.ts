@@ -20,6 +20,8 @@ import { CloserSectionComponent } from '../components/closer-section/closer-sect
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
+import { InvoiceFormComponent } from '../components/invoice-form/invoice-form.component';
+import { InvoiceGeneratedConfirmationAlertComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
@@ -70,8 +72,8 @@ export const COMPONENTS = [
   OrderComponent, // 25 (app-order)
   OrderDetailsComponent, // 26 (order-details)
   OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
-  // 28 InvoiceGeneratedConfirmationAlertComponent (invoice-generated-confirmation-alert)
-  // 29 InvoiceFormComponent (app-invoice-form)
+  InvoiceGeneratedConfirmationAlertComponent, // 28 (invoice-generated-confirmation-alert)
+  InvoiceFormComponent, // 29 (app-invoice-form)
 ];
 
 const PIPES = [MoneyPipe];

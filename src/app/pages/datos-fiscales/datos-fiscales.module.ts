@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
 import { DatosFiscalesPageRoutingModule } from './datos-fiscales-routing.module';
@@ -8,6 +9,17 @@ import { DatosFiscalesPage } from './datos-fiscales.page';
 
 @NgModule({
   declarations: [DatosFiscalesPage],
-  imports: [CommonModule, SharedModule, DatosFiscalesPageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    DatosFiscalesPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
 export class DatosFiscalesPageModule {}

@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonProgressBar,
+  IonSelect,
+  IonSelectOption,
+  ModalController,
+} from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
 import { InvoicesPageRoutingModule } from './invoices-routing.module';
@@ -8,6 +19,21 @@ import { InvoicesPage } from './invoices.page';
 
 @NgModule({
   declarations: [InvoicesPage],
-  imports: [CommonModule, SharedModule, InvoicesPageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    SharedModule,
+    InvoicesPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonProgressBar,
+  ],
+  // The invoice form opens its confirmation through it.
+  providers: [ModalController],
 })
 export class InvoicesPageModule {}
