@@ -1,6 +1,11 @@
 import { Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonInput } from '@ionic/angular';
+
+import {
+  IonSelectControlDirective,
+  IonSelectOptionDirective,
+} from '../../directives/ion-select-control.directive';
 
 import { CfdiUseRecord } from '../../services/cfdi-use.record';
 import { CountryRecord } from '../../services/country.record';
@@ -28,7 +33,14 @@ const FLAGGED = [
   selector: 'app-invoice-form-fields',
   templateUrl: './invoice-form-fields.component.html',
   styleUrls: ['./invoice-form-fields.component.scss'],
-  imports: [ReactiveFormsModule, IonInput, IonSelect, IonSelectOption, IonButton, InvoicePostalCodeDirective],
+  imports: [
+    ReactiveFormsModule,
+    IonInput,
+    IonButton,
+    IonSelectControlDirective,
+    IonSelectOptionDirective,
+    InvoicePostalCodeDirective,
+  ],
 })
 export class InvoiceFormFieldsComponent {
   readonly form = input.required<FormGroup>();

@@ -1,8 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
 
+import {
+  IonSelectControlDirective,
+  IonSelectOptionDirective,
+} from '../../directives/ion-select-control.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { DatosFiscalesPageRoutingModule } from './datos-fiscales-routing.module';
 import { DatosFiscalesPage } from './datos-fiscales.page';
@@ -17,8 +21,8 @@ import { DatosFiscalesPage } from './datos-fiscales.page';
     IonHeader,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    IonSelectControlDirective,
+    IonSelectOptionDirective,
     IonButton,
   ],
 })

@@ -1,18 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonProgressBar,
-  IonSelect,
-  IonSelectOption,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon, IonInput, ModalController } from '@ionic/angular';
 
+import { IonProgressBarElementDirective } from '../../directives/ion-progress-bar-element.directive';
+import {
+  IonSelectControlDirective,
+  IonSelectOptionDirective,
+} from '../../directives/ion-select-control.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { InvoicesPageRoutingModule } from './invoices-routing.module';
 import { InvoicesPage } from './invoices.page';
@@ -28,10 +23,10 @@ import { InvoicesPage } from './invoices.page';
     IonContent,
     IonIcon,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    IonSelectControlDirective,
+    IonSelectOptionDirective,
     IonButton,
-    IonProgressBar,
+    IonProgressBarElementDirective,
   ],
   // The invoice form opens its confirmation through it.
   providers: [ModalController],
