@@ -30,7 +30,12 @@ function server(serverPort: string, database: string, extra: Record<string, stri
     url: `http://localhost:${serverPort}/client/utils/getStoreAddress`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: serverPort, DATABASE_PATH: join(dataDir, database), ...extra },
+    env: {
+      PORT: serverPort,
+      DATABASE_PATH: join(dataDir, database),
+      DOCUMENTS_DIR: join(dataDir, `${database}-documents`),
+      ...extra,
+    },
   };
 }
 

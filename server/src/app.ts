@@ -1,17 +1,27 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadConfig, type ServerConfig } from './config.js';
 import { createDatabase, type Db } from './db/database.js';
+import { DocumentsStore } from './documents/documents-store.js';
+import { orderDocumentSource } from './orders/order-documents.js';
 import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
-import { setupErrors } from './plugins/errors.js';
+import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import type { CardGateway } from './gateway/card-gateway.js';
+import { CardGatewaySandbox } from './gateway/sandbox.js';
+import cardsRoutes from './routes/cards.js';
 import cartRoutes from './routes/cart.js';
+import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
+import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import notificationsRoutes from './routes/notifications.js';
+import purchaseRoutes from './routes/purchase.js';
+import savedCardsRoutes from './routes/saved-cards.js';
 import taxDataRoutes from './routes/tax-data.js';
 import utilsRoutes from './routes/utils.js';
 import vehiclesRoutes from './routes/vehicles.js';
@@ -20,6 +30,10 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    /** The card gateway the server resolves tokens at and charges cards through. */
+    cardGateway: CardGateway;
+    /** Generated documents; families store their PDFs and XML through it. */
+    documents: DocumentsStore;
   }
 }
 
@@ -35,10 +49,29 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const config: ServerConfig = { ...loadConfig(), ...options.config };
   const db = options.db ?? createDatabase(config.databasePath);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const requestTimeout = config.requestTimeoutMs;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A client that never finishes its headers or body is cut off with a 408 instead of holding
+    // the connection; Node looks for such connections every checking interval.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(5000, Math.max(50, Math.round(requestTimeout / 4))),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   app.decorate('db', db);
   app.decorate('config', config);
+  // Only the sandbox exists here; its tokens live as long as this server.
+  const sandbox = new CardGatewaySandbox(config.gatewayPublicKey);
+  app.decorate('cardGateway', sandbox);
+  const documents = new DocumentsStore(config.documentsDir);
+  documents.addSource(orderDocumentSource(db));
+  app.decorate('documents', documents);
   if (!options.db) app.addHook('onClose', () => db.destroy());
+  setupValidation(app);
 
   // CORS first so that verdicts and errors carry its headers too.
   await setupCors(app, config.corsOrigins);
@@ -56,6 +89,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(accountsRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
+  await app.register(cardsRoutes);
+  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
+  await app.register(documentsRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
 

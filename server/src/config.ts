@@ -18,6 +18,12 @@ export interface ServerConfig {
   demoPassword: string;
   /** Public key of the card gateway handed to signed-in users (not a secret). */
   gatewayPublicKey: string;
+  /** Serves the card gateway's sandbox under /gateway-sandbox (test cards only). */
+  gatewaySandbox: boolean;
+  /** Time a client has to send a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Folder of the generated documents (receipts, payment references, invoices). */
+  documentsDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +41,14 @@ function positiveNumber(env: Env, key: string, fallback: number): number {
     throw new Error(`${key} debe ser un número positivo (recibido: "${raw}")`);
   }
   return value;
+}
+
+function flag(env: Env, key: string, fallback: boolean): boolean {
+  const raw = env[key]?.trim().toLowerCase();
+  if (!raw) return fallback;
+  if (raw === 'true' || raw === '1') return true;
+  if (raw === 'false' || raw === '0') return false;
+  throw new Error(`${key} debe ser true o false (recibido: "${raw}")`);
 }
 
 function list(env: Env, key: string, fallback: string[]): string[] {
@@ -71,6 +85,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     tokenTtlHours: positiveNumber(env, 'TOKEN_TTL_HOURS', 720),
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
+    gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
+    requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
   };
 }
 

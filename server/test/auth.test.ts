@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashToken, issueToken } from '../src/auth/tokens.js';
+import { hashToken, issueToken, revokeUserTokens } from '../src/auth/tokens.js';
+import type { Db } from '../src/db/database.js';
 import { insertNotification, listUserNotifications } from '../src/db/notifications.queries.js';
 import { insertToken } from '../src/db/tokens.queries.js';
 import { tokenUserId, type UserLocation } from '../src/plugins/auth.js';
@@ -143,5 +144,49 @@ describe('bearer token check', () => {
       authorization: `Bearer ${token}`,
     });
     expect(response.json()).toMatchObject({ status: true });
+  });
+});
+
+describe('token revocation', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await createTestServer();
+  });
+  afterAll(() => server.close());
+
+  const cartOf = (session: Session) =>
+    server.app.inject({
+      method: 'GET',
+      url: `/client/cart?userId=${session.userId}`,
+      headers: session.headers,
+    });
+  const expired = { status: false, tokenValid: 0, message: expect.any(String) };
+
+  it("ends every session of the user and no one else's", async () => {
+    const first = await server.login('cliente');
+    const second = await server.login('cliente');
+    const other = await server.login('mayoreo');
+
+    await revokeUserTokens(server.db, first.userId);
+
+    expect((await cartOf(first)).json()).toEqual(expired);
+    expect((await cartOf(second)).json()).toEqual(expired);
+    expect((await cartOf(other)).json()).toMatchObject({ status: true });
+  });
+
+  it.each([
+    [
+      'blocked',
+      'social',
+      (db: Db, id: number) => db.updateTable('users').set({ is_blocked: 1 }).where('id', '=', id),
+    ],
+    ['deleted', 'mayoreo', (db: Db, id: number) => db.deleteFrom('users').where('id', '=', id)],
+  ] as const)('refuses an open token of an account that is then %s', async (_case, user, change) => {
+    const session = await server.login(user);
+    expect(await cartOf(session).then((r) => r.json())).toMatchObject({ status: true });
+
+    await change(server.db, session.userId).execute();
+
+    expect((await cartOf(session)).json()).toEqual(expired);
   });
 });

@@ -234,6 +234,12 @@ describe('cart choices: coupon, delivery and payment type', () => {
 
   it.each([
     [
+      'delivery with a text flag',
+      '/client/cart-delivery/store',
+      { user_id: 0, address: null, in_branch_delivery: 'true' },
+    ],
+    ['a coupon given as a number', '/client/cart-coupon/store', { user_id: 0, coupon_code: 20 }],
+    [
       'delivery with an address text',
       '/client/cart-delivery/store',
       { user_id: 0, address: 'casa', in_branch_delivery: false },

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestServer, type TestServer } from './support.js';
 
@@ -15,6 +15,9 @@ describe('built app files', () => {
     mkdirSync(join(staticDir, 'assets'));
     writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Velkaro</title>');
     writeFileSync(join(staticDir, 'main.js'), script);
+    writeFileSync(join(staticDir, 'chunk-AB12CD34.js'), script);
+    writeFileSync(join(staticDir, 'chunk-AB12CD34.js.br'), brotliCompressSync(script));
+    writeFileSync(join(staticDir, 'ngsw.json'), '{}');
     server = await createTestServer({ config: { staticDir } });
   });
   afterAll(async () => {
@@ -52,5 +55,31 @@ describe('built app files', () => {
 
     expect(response.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(response.rawPayload).toString()).toBe(script);
+  });
+
+  it('serves the compressed copy the build wrote beside a file', async () => {
+    const response = await server.app.inject({
+      url: '/chunk-AB12CD34.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe(script);
+  });
+
+  it.each([
+    ['/chunk-AB12CD34.js', 'br', 'public, max-age=31536000, immutable'],
+    ['/chunk-AB12CD34.js', 'identity', 'public, max-age=31536000, immutable'],
+    ['/main.js', 'identity', 'public, max-age=86400'],
+    ['/ngsw.json', 'identity', 'no-cache'],
+    ['/home', 'br', 'no-cache'],
+  ])('caches %s (%s) as %s', async (url, encoding, cacheControl) => {
+    const response = await server.app.inject({
+      url,
+      headers: { 'accept-encoding': encoding, accept: 'text/html,*/*' },
+    });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 });

@@ -53,7 +53,13 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   await seedIfEmpty(db, { demoPassword });
   const app = await buildApp({
     db,
-    config: { staticDir: join(dir, 'no-static'), minAppVersion: 3, demoPassword, ...config },
+    config: {
+      staticDir: join(dir, 'no-static'),
+      documentsDir: join(dir, 'documents'),
+      minAppVersion: 3,
+      demoPassword,
+      ...config,
+    },
   });
   await options.extend?.(app);
   await app.ready();

@@ -5,6 +5,7 @@ export const environment: EnvironmentRecord = {
   serverUrl: '',
   VERSION: 3,
   firebaseConfig: EMPTY_FIREBASE_CONFIG,
-  conektaApiUrl: '/gateway-sandbox',
+  // The server's own gateway sandbox; a real gateway's origin must also be allowed by the server's CSP.
+  gatewayUrl: '/gateway-sandbox',
   defaultProfilePicture: 'assets/img/profile-default.svg',
 };

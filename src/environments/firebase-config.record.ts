@@ -15,8 +15,8 @@ export interface EnvironmentRecord {
   serverUrl: string;
   VERSION: number;
   firebaseConfig: FirebaseConfigRecord;
-  /** Public address of the card gateway's tokenisation API. */
-  conektaApiUrl: string;
+  /** Base address of the card gateway's public tokenisation API (`<gatewayUrl>/tokens`), without a trailing "/". */
+  gatewayUrl: string;
   /** Picture shown for a profile without one of its own. */
   defaultProfilePicture: string;
 }

@@ -22,7 +22,10 @@ export async function issueToken(db: Db, userId: number, ttlHours: number): Prom
   return token;
 }
 
-/** The id of the token's user, or undefined when the token is unknown or expired. */
+/**
+ * The id of the token's user, or undefined when the token is unknown, expired or revoked, or its
+ * user is blocked or deleted.
+ */
 export async function resolveToken(db: Db, token: string): Promise<number | undefined> {
   if (!token) return undefined;
   return findActiveTokenUser(db, hashToken(token), nowIso());
@@ -32,6 +35,7 @@ export async function revokeToken(db: Db, token: string): Promise<void> {
   await deleteToken(db, hashToken(token));
 }
 
+/** Ends every session of the user, e.g. before the account is deleted or when it is blocked. */
 export async function revokeUserTokens(db: Db, userId: number): Promise<void> {
   await deleteUserTokens(db, userId);
 }

@@ -286,6 +286,77 @@ export interface CountriesTable {
   position: number;
 }
 
+export interface OrderStatusesTable {
+  id: number;
+  name: string;
+}
+
+/** Payment forms by their code in the tax authority's c_FormaPago catalogue (1 cash, 3 transfer, 4 and 28 cards). */
+export interface PaymentFormsTable {
+  id: number;
+  descripcion: string;
+}
+
+type Nullable<T> = ColumnType<T | null, T | null | undefined, T | null>;
+type WithDefault<T> = ColumnType<T, T | undefined, T>;
+
+export interface OrdersTable {
+  id: Generated<number>;
+  order_no: string;
+  /** Null once the account is deleted: the order stays, detached. */
+  user_id: number | null;
+  status_id: number;
+  forma_pago_id: number;
+  payment_type: string;
+  subtotal: number;
+  promo_discount: WithDefault<number>;
+  coupon_discount: WithDefault<number>;
+  total_discount: WithDefault<number>;
+  iva: number;
+  total: number;
+  coupon_code: Nullable<string>;
+  /** "in_store" or "home_delivery". */
+  delivery_method: string;
+  store_id: Nullable<number>;
+  delivery_street: Nullable<string>;
+  delivery_exterior_number: Nullable<string>;
+  delivery_colony: Nullable<string>;
+  delivery_city: Nullable<string>;
+  delivery_state: Nullable<string>;
+  delivery_zip_code: Nullable<string>;
+  card_brand: Nullable<string>;
+  card_last_digits: Nullable<string>;
+  gateway_charge_id: Nullable<string>;
+  /** Cash: the store reference; transfer: the CLABE. */
+  referencia_pago: Nullable<string>;
+  /** ISO 8601 moment the reference stops being payable. */
+  referencia_pago_expira: Nullable<string>;
+  /** Public document paths ("documentos/..."). */
+  pdf_comprobante_compra: Nullable<string>;
+  pdf_referencia_pago: Nullable<string>;
+  push_token: Nullable<string>;
+  factura_uid: Nullable<string>;
+  factura_pdf: Nullable<string>;
+  factura_xml: Nullable<string>;
+  facturado_at: Nullable<string>;
+  paid_at: Nullable<string>;
+  created_at: CreatedAt;
+}
+
+/** A line of an order: the product as sold, amounts in pesos before IVA. */
+export interface OrderDetailsTable {
+  id: Generated<number>;
+  order_id: number;
+  product_id: number | null;
+  description: string;
+  part_number: string;
+  sku: string;
+  quantity: number;
+  unit_price: number;
+  discount: WithDefault<number>;
+  total: number;
+}
+
 /** A row of the SAT's tax-regime catalogue; who may hold it by kind of taxpayer. */
 export interface SatTaxRegimesTable {
   id: Generated<number>;
@@ -399,6 +470,10 @@ export interface Database {
   geo_settlements: GeoSettlementsTable;
   geo_points: GeoPointsTable;
   countries: CountriesTable;
+  order_statuses: OrderStatusesTable;
+  payment_forms: PaymentFormsTable;
+  orders: OrdersTable;
+  order_details: OrderDetailsTable;
   sat_tax_regimes: SatTaxRegimesTable;
   sat_cfdi_uses: SatCfdiUsesTable;
   sat_cfdi_use_regimes: SatCfdiUseRegimesTable;
@@ -421,6 +496,10 @@ export type NewSavedCard = Insertable<SavedCardsTable>;
 export type Coupon = Selectable<CouponsTable>;
 export type NewCoupon = Insertable<CouponsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
+export type Order = Selectable<OrdersTable>;
+export type NewOrder = Insertable<OrdersTable>;
+export type OrderUpdate = Updateable<OrdersTable>;
+export type NewOrderDetail = Insertable<OrderDetailsTable>;
 export type CustomerTaxRow = Selectable<CustomerTaxRecordsTable>;
 export type CustomerTaxUpdate = Updateable<CustomerTaxRecordsTable>;
 export type FiscalProfile = Selectable<FiscalProfilesTable>;

@@ -40,16 +40,36 @@ export function accountsSeeder(customerEmail: string): Seeder {
 
     const customer = await findUserByEmail(db, customerEmail);
     if (!customer) throw new Error(`demo user ${customerEmail} is missing`);
+    // Test cards of the gateway's sandbox, so a demo purchase charges them there.
     const cards = [
-      { type: 'visa', last_digits: '4242', is_default: 1, deleted: 0 },
-      { type: 'mastercard', last_digits: '4444', is_default: 0, deleted: 0 },
-      { type: 'amex', last_digits: '0005', is_default: 0, deleted: 1 },
+      { type: 'visa', brand: 'visa', key: 'visa4242', last_digits: '4242', is_default: 1, deleted: 0 },
+      {
+        type: 'mastercard',
+        brand: 'mastercard',
+        key: 'mastercard4444',
+        last_digits: '4444',
+        is_default: 0,
+        deleted: 0,
+      },
+      {
+        type: 'amex',
+        brand: 'american_express',
+        key: 'amex0005',
+        last_digits: '0005',
+        is_default: 0,
+        deleted: 1,
+      },
     ];
-    for (const card of cards) {
+    for (const { key, ...card } of cards) {
       await insertSavedCard(db, {
         ...card,
         user_id: customer.id,
+        card_type: 'credit',
+        holder_name: 'Mariana Hernández Ruiz',
+        exp_month: '12',
+        exp_year: '30',
         gateway_token_id: `tok_demo_${card.type}_${card.last_digits}`,
+        gateway_source_id: `src_sbx_${key}_000000000001`,
       });
     }
   };

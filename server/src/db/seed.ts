@@ -6,6 +6,7 @@ import { addressesSeeder } from './seed-addresses.js';
 import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
 import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
+import { ordersSeeder } from './seed-orders.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
 
@@ -68,6 +69,7 @@ export const seeders: Seeder[] = [
   addressesSeeder(DEMO_USERS.cliente.email),
   seedCoupons,
   seedInvoicing,
+  ordersSeeder(DEMO_USERS.cliente.email),
 ];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */

@@ -10,7 +10,7 @@ export async function insertToken(
     .execute();
 }
 
-/** The user of a token that has not expired at `now`, if the user still exists. */
+/** The user of a token that has not expired at `now`, if the user still exists and is not blocked. */
 export async function findActiveTokenUser(
   db: Db,
   tokenHash: string,
@@ -22,6 +22,7 @@ export async function findActiveTokenUser(
     .select('users.id as userId')
     .where('auth_tokens.token_hash', '=', tokenHash)
     .where('auth_tokens.expires_at', '>', now)
+    .where('users.is_blocked', '=', 0)
     .executeTakeFirst();
   return row?.userId;
 }

@@ -10,9 +10,9 @@ export type GeoQueryCheck = { ok: true; query: GeoQuery } | { ok: false; message
 
 const STATE_COUNT = 32;
 
-/** A catalogue id: a positive whole number, or its decimal text. */
+/** A catalogue id: a positive whole number, or its decimal text (digits only). */
 function catalogueId(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!/^\d{1,9}$/.test(text)) return undefined;
   const id = Number(text);
   return id >= 1 ? id : undefined;

@@ -5,6 +5,8 @@ import type {
   FastifyRequest,
   FastifySchemaValidationError,
 } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 /** Body of every negative answer that is not a version or token verdict. */
 export interface ErrorAnswer {
@@ -14,13 +16,30 @@ export interface ErrorAnswer {
 
 export const NOT_FOUND_MESSAGE = 'El recurso solicitado no existe.';
 export const SERVER_ERROR_MESSAGE = 'Ocurrió un error en el servidor, inténtelo más tarde.';
+export const INVALID_REQUEST_MESSAGE = 'La solicitud no es válida.';
 
 const PART_NAMES: Record<string, string> = {
-  body: 'el cuerpo de la solicitud',
-  querystring: 'la consulta',
-  params: 'la ruta',
-  headers: 'los encabezados',
+  body: 'del cuerpo de la solicitud',
+  querystring: 'de la consulta',
+  params: 'de la ruta',
+  headers: 'de los encabezados',
 };
+
+const TYPE_NAMES: Record<string, string> = {
+  integer: 'número entero',
+  number: 'número',
+  string: 'texto',
+  boolean: 'verdadero o falso',
+  object: 'objeto',
+  array: 'lista',
+  null: 'nulo',
+};
+
+const typeNames = (types: unknown) =>
+  String(types)
+    .split(',')
+    .map((type) => TYPE_NAMES[type] ?? type)
+    .join(' o ');
 
 const CLIENT_ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'El cuerpo de la solicitud no es un JSON válido.',
@@ -29,13 +48,16 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'La longitud del contenido de la solicitud no es válida.',
 };
 
+/** Field names come from the schema, but a path inside a free-form record comes from the request. */
+const SHOWN_FIELD = /^[\w.]{1,60}$/;
+
 function fieldName(error: FastifySchemaValidationError): string {
   const path = error.instancePath.replace(/^\//, '').replaceAll('/', '.');
-  if (error.keyword === 'required') {
-    const missing = String(error.params['missingProperty'] ?? '');
-    return path ? `${path}.${missing}` : missing;
-  }
-  return path;
+  const name =
+    error.keyword === 'required'
+      ? [path, String(error.params['missingProperty'] ?? '')].filter(Boolean).join('.')
+      : path;
+  return SHOWN_FIELD.test(name) ? name : '';
 }
 
 function describe(error: FastifySchemaValidationError): string {
@@ -46,7 +68,7 @@ function describe(error: FastifySchemaValidationError): string {
     case 'required':
       return `Falta el campo obligatorio "${field}".`;
     case 'type':
-      return `${subject} debe ser de tipo ${String(params['type'])}.`;
+      return `${subject} debe ser de tipo ${typeNames(params['type'])}.`;
     case 'minLength':
       return `${subject} debe tener al menos ${String(params['limit'])} caracteres.`;
     case 'maxLength':
@@ -63,17 +85,19 @@ function describe(error: FastifySchemaValidationError): string {
     case 'format':
       return `${subject} no tiene el formato esperado.`;
     case 'additionalProperties':
-      return `El campo "${String(params['additionalProperty'])}" no está permitido.`;
+      return 'La solicitud lleva campos que no están permitidos.';
     default:
       return `${subject} no es válido.`;
   }
 }
 
 export function validationMessage(error: FastifyError): string {
-  const part = PART_NAMES[error.validationContext ?? ''] ?? 'la solicitud';
-  const first = error.validation?.[0];
+  const part = PART_NAMES[error.validationContext ?? ''] ?? 'de la solicitud';
+  // A value that fits none of several forms reports each form first; the summary says it best.
+  const errors = error.validation ?? [];
+  const first = errors.find((item) => item.keyword === 'anyOf') ?? errors[0];
   const detail = first ? ` ${describe(first)}` : '';
-  return `Los datos de ${part} no son válidos.${detail}`;
+  return `Los datos ${part} no son válidos.${detail}`;
 }
 
 /**
@@ -123,10 +147,57 @@ export function setupErrors(app: FastifyInstance, options: ErrorsOptions = {}): 
     }
     const code = error.statusCode ?? 500;
     if (code >= 400 && code < 500) {
-      const message = CLIENT_ERROR_MESSAGES[error.code] ?? 'La solicitud no es válida.';
+      const message = CLIENT_ERROR_MESSAGES[error.code] ?? INVALID_REQUEST_MESSAGE;
       return sendError(reply, code, message);
     }
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, 500, SERVER_ERROR_MESSAGE);
   });
+}
+
+const FRAMEWORK_ERRORS: Record<string, [number, string]> = {
+  FST_ERR_BAD_URL: [400, 'La dirección solicitada no es válida.'],
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'La dirección solicitada es demasiado larga.'],
+};
+
+/**
+ * Answers what the router refuses before any route runs (a malformed or overlong path) in the
+ * server's shape; the framework's own answer is in English and repeats the path.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const [code, message] = FRAMEWORK_ERRORS[error.code] ?? [500, SERVER_ERROR_MESSAGE];
+  if (code >= 500) reply.log.error({ err: error }, 'framework error');
+  sendError(reply, code, message);
+}
+
+const TRANSPORT_ERRORS: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Los encabezados de la solicitud son demasiado grandes.'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'La solicitud tardó demasiado en llegar.'],
+};
+
+/** What the HTTP parser refuses (oversized headers, a request that never finishes). */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [code, message] = TRANSPORT_ERRORS[error.code ?? ''] ?? [400, INVALID_REQUEST_MESSAGE];
+  // Past the start of an answer nothing more can be written, only the connection closed.
+  const started = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage?.headersSent;
+  if (socket.writable && !started) {
+    const body = JSON.stringify({ status: false, message } satisfies ErrorAnswer);
+    socket.write(
+      [
+        `HTTP/1.1 ${code} ${STATUS_CODES[code] ?? ''}`,
+        'Content-Type: application/json; charset=utf-8',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        'X-Content-Type-Options: nosniff',
+        'Connection: close',
+        '',
+        body,
+      ].join('\r\n'),
+    );
+  }
+  socket.destroy(error);
 }

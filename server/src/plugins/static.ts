@@ -6,6 +6,18 @@ import { join } from 'node:path';
 import { isApiPath } from './api-paths.js';
 import { setupJsonCompression } from './json-compression.js';
 
+/** Build files whose names carry a content hash never change under that name. */
+const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/;
+/** Files that name the current build: always revalidated, so a new build is picked up. */
+const BUILD_ENTRY =
+  /(index\.html|ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js)(\.br|\.gz)?$/;
+
+function cacheControlOf(path: string): string {
+  if (HASHED_FILE.test(path)) return 'public, max-age=31536000, immutable';
+  if (BUILD_ENTRY.test(path)) return 'no-cache';
+  return 'public, max-age=86400';
+}
+
 export type Fallback = (request: FastifyRequest, reply: FastifyReply) => boolean;
 
 const COMPRESSION_THRESHOLD = 1024;
@@ -25,7 +37,15 @@ export async function setupStatic(app: FastifyInstance, staticDir: string): Prom
     app.log.warn({ staticDir }, 'no built app found; serving the API only');
     return undefined;
   }
-  await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    prefix: '/',
+    wildcard: true,
+    // The build writes .br and .gz copies beside its text files.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, path) => res.setHeader('cache-control', cacheControlOf(path)),
+  });
 
   return (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return false;

@@ -13,7 +13,8 @@ import {
 import type { Db } from '../db/database.js';
 import { listUserSavedCards } from '../db/saved-cards.queries.js';
 import { findUserByEmail, findUserById, insertUser } from '../db/users.queries.js';
-import { sendFailedCredentials } from '../plugins/auth.js';
+import { sendFailedCredentials, tokenUserId } from '../plugins/auth.js';
+import { digitsText } from '../plugins/input-schemas.js';
 
 const BASE = '/ecommerce/ClientesMobile';
 /** New accounts are retail customers. */
@@ -126,7 +127,7 @@ const forgotPasswordBody = {
 const userIdParams = {
   type: 'object',
   required: ['userId'],
-  properties: { userId: { type: 'integer', minimum: 1 } },
+  properties: { userId: digitsText },
 } as const;
 
 function device(body: DeviceBody): DeviceRegistration {
@@ -270,14 +271,14 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
     return { status: true, parametros };
   });
 
-  app.post<{ Params: { userId: number } }>(
+  app.post<{ Params: { userId: string } }>(
     `${BASE}/customerCards/:userId`,
     {
       schema: { params: userIdParams, body: emptyRecord },
       preHandler: app.requireUser({ from: 'params', key: 'userId' }),
     },
     async (request) => {
-      const cards = await listUserSavedCards(app.db, request.params.userId);
+      const cards = await listUserSavedCards(app.db, tokenUserId(request));
       return {
         status: true,
         cards: cards.map((card) => ({

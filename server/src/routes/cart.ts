@@ -13,27 +13,30 @@ import { currentExchangeRate } from '../db/catalogue.queries.js';
 import { findCouponByCode } from '../db/coupons.queries.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
-import { digitsText, positiveInteger } from '../plugins/input-schemas.js';
+import { digitsText, positiveInteger, textId } from '../plugins/input-schemas.js';
 
-const userIdField = { type: 'integer', minimum: 1 } as const;
-
-/** The cart read and the cart removal name the user alike. */
-const userIdInput = {
+const userIdQuery = {
   type: 'object',
   required: ['userId'],
-  properties: { userId: userIdField },
+  properties: { userId: digitsText },
+} as const;
+
+const userIdBody = {
+  type: 'object',
+  required: ['userId'],
+  properties: { userId: positiveInteger },
 } as const;
 
 const storeBody = {
   type: 'object',
   required: ['product_id', 'user_id'],
-  properties: { product_id: { type: 'integer', minimum: 1 }, user_id: userIdField },
+  properties: { product_id: positiveInteger, user_id: positiveInteger },
 } as const;
 
 const lineParams = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
+  properties: { id: digitsText },
 } as const;
 
 const updateBody = {
@@ -103,9 +106,9 @@ function addRefusal(result: Exclude<AddUnitResult, { kind: 'added' }>): [number,
 }
 
 export default async function cartRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: { userId: number } }>(
+  app.get<{ Querystring: { userId: string } }>(
     '/client/cart',
-    { schema: { querystring: userIdInput }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
+    { schema: { querystring: userIdQuery }, preHandler: app.requireUser({ from: 'query', key: 'userId' }) },
     async (request) => {
       const cart = await loadCartRecord(app.db, tokenUserId(request));
       return { status: true, data: { cart } };
@@ -114,7 +117,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { userId: number } }>(
     '/client/cart/deleteCart',
-    { schema: { body: userIdInput }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
+    { schema: { body: userIdBody }, preHandler: app.requireUser({ from: 'body', key: 'userId' }) },
     async (request) => {
       // Emptying a cart that is already empty or missing is still a success.
       await deleteUserCart(app.db, tokenUserId(request));
@@ -137,13 +140,13 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { id: number }; Body: { quantity: number } }>(
+  app.put<{ Params: { id: string }; Body: { quantity: number } }>(
     '/client/cart-detail/update/:id',
     { schema: { params: lineParams, body: updateBody }, preHandler: app.requireUser() },
     async (request, reply) => {
       const userId = tokenUserId(request);
       const { quantity } = request.body;
-      const line = await findCartLine(app.db, request.params.id);
+      const line = await findCartLine(app.db, textId(request.params.id));
       if (!line) return sendCartRefusal(reply, 404, 'El artículo ya no está en el carrito.');
       if (line.user_id !== userId) return sendCartRefusal(reply, 403, FORBIDDEN_USER_MESSAGE);
       // Lowering is always allowed, also when the stock fell below what the line holds.

@@ -20,6 +20,7 @@ import {
   type ProductRow,
 } from '../db/catalogue.queries.js';
 import { sendError } from '../plugins/errors.js';
+import { digitsText, textId } from '../plugins/input-schemas.js';
 
 const CATEGORY_PAGE_SIZE = 8;
 const PRODUCT_PAGE_SIZE = 20;
@@ -43,25 +44,28 @@ const PRICE_RANGES: { min: number; max: number }[] = [
 const UNKNOWN_CATEGORY_MESSAGE = 'La categoría solicitada no existe.';
 
 interface CategoryQuery {
-  category_id: number;
-  page: number;
+  category_id?: string;
+  page?: string;
 }
 
 interface ProductQuery {
   description?: string;
-  product_type_id?: number;
-  page: number;
-  marcamodelo_id?: number;
-  promocionId?: number;
+  product_type_id?: string;
+  page?: string;
+  marcamodelo_id?: string;
+  promocionId?: string;
   orderBy?: string;
   order_criteria?: string;
   brand_ids?: string;
   min_price?: string;
   max_price?: string;
-  price_range_index?: number;
+  price_range_index?: string;
 }
 
-const id = { type: 'integer', minimum: 0 } as const;
+/** A query id, or undefined when absent; zero, like a missing id, asks for nothing in particular. */
+const queryId = (value: string | undefined) => (value === undefined ? undefined : textId(value) || undefined);
+/** A page number of the query; a missing one is the first. */
+const queryPage = (value: string | undefined) => (value === undefined ? 1 : textId(value));
 const pathEntry = {
   type: 'object',
   required: ['id', 'name'],
@@ -245,8 +249,8 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
         querystring: {
           type: 'object',
           properties: {
-            category_id: { type: 'integer', minimum: 0, default: ROOT_CATEGORY_ID },
-            page: { type: 'integer', minimum: 0, default: 1 },
+            category_id: digitsText,
+            page: digitsText,
           },
         },
         response: {
@@ -276,12 +280,12 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
     },
     async (request, reply) => {
       // Zero, like a missing id, asks for the top level.
-      const categoryId = request.query.category_id || ROOT_CATEGORY_ID;
+      const categoryId = queryId(request.query.category_id) ?? ROOT_CATEGORY_ID;
       if (!(await findCategory(app.db, categoryId))) return sendError(reply, 404, UNKNOWN_CATEGORY_MESSAGE);
       const count = await countSubcategories(app.db, categoryId);
       const pageCount = Math.max(1, Math.ceil(count / CATEGORY_PAGE_SIZE));
       // A page past the last answers the last page, so a stale page number still shows tiles.
-      const page = clampPage(request.query.page, pageCount);
+      const page = clampPage(queryPage(request.query.page), pageCount);
       const categories = await listSubcategories(
         app.db,
         categoryId,
@@ -300,16 +304,16 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
           type: 'object',
           properties: {
             description: { type: 'string', maxLength: 200 },
-            product_type_id: id,
-            page: { type: 'integer', minimum: 0, default: 1 },
-            marcamodelo_id: id,
-            promocionId: id,
+            product_type_id: digitsText,
+            page: digitsText,
+            marcamodelo_id: digitsText,
+            promocionId: digitsText,
             orderBy: orderValue,
             order_criteria: orderValue,
             brand_ids: { type: 'string', maxLength: 2000, pattern: '^\\s*(\\d+(\\s*,\\s*\\d+)*)?\\s*$' },
             min_price: amountText,
             max_price: amountText,
-            price_range_index: { type: 'integer', minimum: 0, maximum: PRICE_RANGES.length - 1 },
+            price_range_index: { type: 'string', pattern: `^[0-${PRICE_RANGES.length - 1}]$` },
           },
         },
         response: { 200: productAnswer },
@@ -319,9 +323,10 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       const query = request.query;
       const text = query.description ?? '';
       const order = (query.orderBy || query.order_criteria || ORDER_BY_OPTIONS[0]!.value) as IndexOrder;
-      const range = query.price_range_index === undefined ? undefined : PRICE_RANGES[query.price_range_index];
+      const rangeIndex = query.price_range_index === undefined ? undefined : textId(query.price_range_index);
+      const range = rangeIndex === undefined ? undefined : PRICE_RANGES[rangeIndex];
       const brandIds = parseIds(query.brand_ids);
-      const categoryId = query.product_type_id || undefined;
+      const categoryId = queryId(query.product_type_id);
       const words = normaliseText(text).split(' ').filter(Boolean);
       const key = partNumberKey(text);
 
@@ -334,8 +339,8 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
           categoryId === undefined || categoryId === ROOT_CATEGORY_ID
             ? undefined
             : await categorySubtree(app.db, categoryId),
-        promotionId: query.promocionId || undefined,
-        marcamodeloId: query.marcamodelo_id || undefined,
+        promotionId: queryId(query.promocionId),
+        marcamodeloId: queryId(query.marcamodelo_id),
         brandIds,
         minPrice: tighter(parseAmount(query.min_price), range?.min, Math.max),
         maxPrice: tighter(parseAmount(query.max_price), range?.max, Math.min),
@@ -345,7 +350,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       const first = index.search(search);
       const totalPages = Math.max(1, Math.ceil(first.total / PRODUCT_PAGE_SIZE));
       // A page past the last answers the last page.
-      const page = clampPage(query.page, totalPages);
+      const page = clampPage(queryPage(query.page), totalPages);
       const rows = await findProductsByIds(
         app.db,
         first.page(order, (page - 1) * PRODUCT_PAGE_SIZE, PRODUCT_PAGE_SIZE),
@@ -369,7 +374,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
         order_by_options: ORDER_BY_OPTIONS.map((option) => ({ ...option, selected: option.value === order })),
         price_ranges: PRICE_RANGES.map((priceRange, at) => ({
           ...priceRange,
-          selected: at === query.price_range_index,
+          selected: at === rangeIndex,
         })),
         min_price: first.minPrice,
         max_price: first.maxPrice,

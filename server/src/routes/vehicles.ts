@@ -9,21 +9,28 @@ import {
   listYears,
   type UserCarRecord,
 } from '../db/vehicles.queries.js';
+import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
+import { digitsText, positiveInteger } from '../plugins/input-schemas.js';
+
+type CatalogueId = number | string;
 
 interface LookupBody {
   anios?: number;
-  anio?: number;
-  marca_id?: number;
-  modelo_id?: number;
+  anio?: CatalogueId;
+  marca_id?: CatalogueId;
+  modelo_id?: CatalogueId;
 }
 
 interface SetUserCarBody {
-  marcamodelo_id: number;
+  marcamodelo_id: CatalogueId;
   user_id?: number | null;
 }
 
-const id = { type: 'integer', minimum: 0 } as const;
+/** The app keeps catalogue ids as the server sent them and sends 0 before a choice is made. */
+const id = {
+  anyOf: [{ type: 'integer', minimum: 0, maximum: positiveInteger.maximum }, digitsText],
+} as const;
 
 const lookupBody = {
   type: 'object',
@@ -91,9 +98,13 @@ export default async function vehiclesRoutes(app: FastifyInstance): Promise<void
       const body = request.body ?? {};
       const answer: Record<string, unknown[]> = {};
       if (body.anios !== undefined) answer['anios'] = await listYears(app.db);
-      if (body.anio !== undefined) answer['marcas'] = await listMakesOfYear(app.db, body.anio);
-      if (body.marca_id !== undefined) answer['modelos'] = await listModelsOfMake(app.db, body.marca_id);
-      if (body.modelo_id !== undefined) answer['motores'] = await listEnginesOfModel(app.db, body.modelo_id);
+      if (body.anio !== undefined) answer['marcas'] = await listMakesOfYear(app.db, Number(body.anio));
+      if (body.marca_id !== undefined) {
+        answer['modelos'] = await listModelsOfMake(app.db, Number(body.marca_id));
+      }
+      if (body.modelo_id !== undefined) {
+        answer['motores'] = await listEnginesOfModel(app.db, Number(body.modelo_id));
+      }
       if (Object.keys(answer).length === 0) return sendError(reply, 400, LOOKUP_KEY_MESSAGE);
       return answer;
     },
@@ -114,14 +125,14 @@ export default async function vehiclesRoutes(app: FastifyInstance): Promise<void
         body: {
           type: 'object',
           required: ['marcamodelo_id'],
-          properties: { marcamodelo_id: id, user_id: { type: ['integer', 'null'] } },
+          properties: { marcamodelo_id: id, user_id: { anyOf: [positiveInteger, { type: 'null' }] } },
         },
         response: { 200: userCar },
       },
       preHandler: requireUserWhenNamed,
     },
     async (request, reply): Promise<UserCarRecord> => {
-      const marcamodelo = await findVehicleModel(app.db, request.body.marcamodelo_id);
+      const marcamodelo = await findVehicleModel(app.db, Number(request.body.marcamodelo_id));
       if (!marcamodelo) return sendError(reply, 404, UNKNOWN_VEHICLE_MESSAGE);
       const carId = await attachCar(app.db, request.userId, marcamodelo.marcamodelo_id);
       return { id: carId, marcamodelo };
@@ -132,11 +143,11 @@ export default async function vehiclesRoutes(app: FastifyInstance): Promise<void
     '/ecommerce/utils/getUserCars',
     {
       schema: {
-        body: { type: 'object', required: ['user_id'], properties: { user_id: { type: 'integer' } } },
+        body: { type: 'object', required: ['user_id'], properties: { user_id: positiveInteger } },
         response: { 200: list(userCar) },
       },
       preHandler: app.requireUser({ from: 'body', key: 'user_id' }),
     },
-    async (request) => listUserCars(app.db, request.body.user_id),
+    async (request) => listUserCars(app.db, tokenUserId(request)),
   );
 }

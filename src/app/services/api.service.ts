@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CartAnswerRecord } from './cart-answer.record';
+import { CustomerCardRecord } from './customer-card.record';
 import { ResponseEnvelopeRecord } from './response-envelope.record';
 import { StoreRecord } from './store.record';
 
@@ -146,8 +147,8 @@ export class ApiService {
     return this.delete<CartAnswerRecord>(`/client/cart-coupon/delete?user_id=${userId}`);
   }
 
-  getCustomerCards(userId: number): Observable<unknown> {
-    return this.get<unknown>(`/client/card?user_id=${userId}`);
+  getCustomerCards(userId: number): Observable<CustomerCardRecord[]> {
+    return this.get<CustomerCardRecord[]>(`/client/card?user_id=${userId}`);
   }
 
   storeCard(userId: number, cardTokenId: string): Observable<ApiAnswer> {
@@ -162,7 +163,7 @@ export class ApiService {
     return this.get(`/client/customer/getCustomer?userId=${userId}`);
   }
 
-  deleteCustomerCard(userId: number, cardId: number): Observable<ApiAnswer> {
+  deleteCustomerCard(userId: number, cardId: number | string): Observable<ApiAnswer> {
     return this.delete(`/client/card/delete/${userId}?card_id=${cardId}`);
   }
 

@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
+  IonContent,
+  IonHeader,
   IonIcon,
   IonLabel,
   IonSegment,
@@ -14,11 +16,18 @@ import {
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
+import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
+import { CardPaymentMethodComponent } from '../components/card-payment-method/card-payment-method.component';
+import { CardEntryComponent } from '../components/card-payment-method/card-entry.component';
+import { CardSliderComponent } from '../components/card-payment-method/card-slider.component';
+import { CardComponent } from '../components/card/card.component';
+import { CashPaymentMethodComponent } from '../components/cash-payment-method/cash-payment-method.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
+import { FilterProductsFormComponent } from '../components/filter-products/filter-products-form.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { InvoiceFormComponent } from '../components/invoice-form/invoice-form.component';
 import { InvoiceGeneratedConfirmationAlertComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert.component';
@@ -28,14 +37,26 @@ import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-fol
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
-import { PromoSlideComponent } from '../components/promo-slide/promo-slide.component';
+import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
+import { TransferPaymentMethodComponent } from '../components/transfer-payment-method/transfer-payment-method.component';
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
 import { MoneyPipe } from './money.pipe';
 
-const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonSegment, IonSegmentButton, IonLabel];
+/** The Ionic elements the parts below place themselves; their inner pieces import their own. */
+const IONIC = [
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonHeader,
+  IonContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -57,18 +78,18 @@ export const COMPONENTS = [
   ListProductsComponent, // 10 (app-list-products)
   PaginatorComponent, // 11 (app-paginator)
   // 12 CartDetailsComponent (cart-details)
-  // 13 CartSummaryComponent (cart-summary)
+  CartSummaryComponent, // 13 (cart-summary)
   FilterProductsComponent, // 14 (app-filter-products)
   // 15 DeliveryMethodComponent (delivery-method)
   // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
   // 17 PaymentMethodComponent (payment-method)
-  // 18 CardPaymentMethodComponent (card-payment-method)
-  // 19 CardComponent (card)
+  CardPaymentMethodComponent, // 18 (card-payment-method)
+  CardComponent, // 19 (card)
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
   // 21 HomeDeliveryComponent (app-home-delivery)
-  // 22 CashPaymentMethodComponent (cash-payment-method)
+  CashPaymentMethodComponent, // 22 (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)
-  // 24 TransferPaymentMethodComponent (app-transfer-payment-method)
+  TransferPaymentMethodComponent, // 24 (app-transfer-payment-method)
   OrderComponent, // 25 (app-order)
   OrderDetailsComponent, // 26 (order-details)
   OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
@@ -79,14 +100,17 @@ export const COMPONENTS = [
 const PIPES = [MoneyPipe];
 
 /** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
-const INNER_COMPONENTS = [PromoSlideComponent];
+const INNER_COMPONENTS = [
+  PromoSliderComponent,
+  FilterProductsFormComponent,
+  CardSliderComponent,
+  CardEntryComponent,
+];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
-  // The home sliders place Swiper's elements, which only the home screen module registers.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

@@ -6,6 +6,7 @@ import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
 import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
 import * as cartCheckout from './030-cart-checkout.js';
+import * as orders from './040-orders.js';
 import * as addresses from './050-addresses.js';
 import * as taxData from './060-tax-data.js';
 
@@ -21,6 +22,7 @@ export const migrations: Record<string, Migration> = {
   '005-geo': geo,
   '006-catalogue-part-number-version': cataloguePartNumberVersion,
   '030-cart-checkout': cartCheckout,
+  '040-orders': orders,
   '050-addresses': addresses,
   '060-tax-data': taxData,
 };

@@ -1,10 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonButton, IonIcon, IonToolbar, ModalController, provideIonicAngular } from '@ionic/angular';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -12,11 +7,8 @@ import {
   OrderByOptionRecord,
   PriceRangeRecord,
 } from '../../services/product-search-result.record';
-import { MoneyPipe } from '../../shared/money.pipe';
+import { SharedModule } from '../../shared/shared.module';
 import { FilterProductsComponent } from './filter-products.component';
-
-// The controls the search screen registers for the modal.
-const CONTROLS = [IonCheckbox, IonInput, IonSelect, IonSelectOption, IonToolbar, IonButton, IonIcon];
 
 function brandList(count: number): BrandOptionRecord[] {
   const ids = [4, 9, 15, 21, 30, 42, 57];
@@ -50,13 +42,12 @@ describe('FilterProductsComponent', () => {
   beforeEach(() => {
     dismiss = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
-      declarations: [FilterProductsComponent, MoneyPipe],
-      imports: CONTROLS,
+      // The shared module alone, as in the app: a control it fails to bring shows no fields here.
+      imports: [SharedModule],
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         { provide: ModalController, useValue: { dismiss } },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
   });
 

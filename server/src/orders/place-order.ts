@@ -1,0 +1,220 @@
+import { loadCartRecord, type CartRecord } from '../cart/cart-record.js';
+import { deleteUserCart } from '../db/cart.queries.js';
+import type { Db } from '../db/database.js';
+import {
+  defaultStoreId,
+  findDefaultCard,
+  FORMA_PAGO,
+  insertOrder,
+  ORDER_STATUS,
+  paymentReferenceExists,
+  type DefaultCard,
+} from '../db/orders.queries.js';
+import type { NewOrder } from '../db/schema.js';
+import { newDocumentPath } from '../documents/documents-store.js';
+import { pesos } from './order-documents.js';
+import { newCashReference, newClabe } from './payment-references.js';
+
+/** The store chain's cash payments accept these amounts only, in pesos. */
+export const CASH_MIN_TOTAL = 10;
+export const CASH_MAX_TOTAL = 10_000;
+
+/** How long a cash reference or a CLABE can be paid. */
+const REFERENCE_VALIDITY_MS = 72 * 3_600_000;
+
+/** A purchase that did not happen, with what the result screen tells the customer. */
+export interface PurchaseRefusal {
+  status: false;
+  message: string;
+  problema: string;
+  solucion: string;
+}
+
+/** What the card gateway answers to a charge; a decline carries the texts for the customer. */
+export type ChargeOutcome =
+  | { status: 'paid'; chargeId: string }
+  | { status: 'declined'; message: string; problema: string; solucion: string };
+
+/** Charges a saved card at the card gateway; the amount in pesos. */
+export type ChargeCard = (
+  card: DefaultCard,
+  amount: number,
+  description: string,
+) => ChargeOutcome | Promise<ChargeOutcome>;
+
+export type PlaceOrderResult =
+  { placed: true; orderId: number; message: string; documents: string[] } | PurchaseRefusal;
+
+function refusal(message: string, problema: string, solucion: string): PurchaseRefusal {
+  return { status: false, message, problema, solucion };
+}
+
+export const EMPTY_CART_REFUSAL = refusal(
+  'Tu carrito está vacío.',
+  'No hay artículos en tu carrito, o esta compra ya se realizó.',
+  'Revisa tus pedidos en "Mis pedidos" o agrega artículos al carrito.',
+);
+
+const NO_PAYMENT_TYPE_REFUSAL = refusal(
+  'Elige una forma de pago.',
+  'Tu carrito no tiene una forma de pago elegida.',
+  'Elige tarjeta, transferencia o efectivo en el carrito y vuelve a intentarlo.',
+);
+
+const NO_ADDRESS_REFUSAL = refusal(
+  'Elige una dirección de entrega.',
+  'Elegiste envío a domicilio, pero no tienes una dirección predeterminada.',
+  'Marca una dirección como predeterminada en tu libreta de direcciones, o elige recoger en tienda.',
+);
+
+const NO_CARD_REFUSAL = refusal(
+  'No tienes una tarjeta seleccionada.',
+  'Elegiste pagar con tarjeta, pero no tienes una tarjeta guardada.',
+  'Agrega una tarjeta en el carrito o elige otra forma de pago.',
+);
+
+function cashRangeRefusal(total: number): PurchaseRefusal {
+  return refusal(
+    'El monto de tu compra no se puede pagar en efectivo.',
+    `El pago en tiendas OXXO admite montos de ${pesos(CASH_MIN_TOTAL)} a ${pesos(CASH_MAX_TOTAL)} MXN; tu compra es de ${pesos(total)} MXN.`,
+    'Elige pago con tarjeta o transferencia, o ajusta los artículos de tu carrito.',
+  );
+}
+
+const PLACED_MESSAGES: Record<'card' | 'cash' | 'transfer', string> = {
+  card: '¡Gracias por tu compra! Tu pago se realizó con éxito.',
+  cash: 'Tu pedido quedó registrado. Paga en cualquier tienda OXXO con tu referencia antes de que venza.',
+  transfer: 'Tu pedido quedó registrado. Haz tu transferencia SPEI a la CLABE indicada antes de que venza.',
+};
+
+type PaymentType = keyof typeof PLACED_MESSAGES;
+
+function isPaymentType(value: string | null): value is PaymentType {
+  return value === 'card' || value === 'cash' || value === 'transfer';
+}
+
+/** A reference never issued before; the unique index stays the last word. */
+async function newReference(db: Db, make: () => string): Promise<string> {
+  for (;;) {
+    const reference = make();
+    if (!(await paymentReferenceExists(db, reference))) return reference;
+  }
+}
+
+function deliveryColumns(cart: CartRecord, storeId: number | null): Partial<NewOrder> {
+  if (!cart.in_branch_delivery) {
+    const a = cart.address;
+    return {
+      delivery_method: 'home_delivery',
+      delivery_street: a.street,
+      delivery_exterior_number: a.exterior_number,
+      delivery_colony: a.colony,
+      delivery_city: a.city,
+      delivery_state: a.state,
+      delivery_zip_code: a.zip_code,
+    };
+  }
+  const b = cart.branch;
+  return {
+    delivery_method: 'in_store',
+    store_id: storeId,
+    delivery_street: b?.street ?? null,
+    delivery_exterior_number: b?.exterior_number ?? null,
+    delivery_colony: b?.colony ?? null,
+    delivery_city: b?.city ?? null,
+    delivery_state: b?.state ?? null,
+    delivery_zip_code: b?.zip_code ?? null,
+  };
+}
+
+/**
+ * Turns the user's stored cart into an order in one transaction: checks the cart, charges the
+ * card or issues the cash reference or CLABE, writes the order with a copy of its lines and
+ * removes the cart. Transactions run one at a time, so a second confirm finds the cart already
+ * gone and makes no second order. Documents get their paths here and are drawn afterwards.
+ */
+export async function placeOrder(
+  db: Db,
+  userId: number,
+  pushToken: string | null,
+  chargeCard: ChargeCard,
+): Promise<PlaceOrderResult> {
+  return db.transaction().execute(async (trx): Promise<PlaceOrderResult> => {
+    const cart = await loadCartRecord(trx, userId);
+    if (cart.cart_details.length === 0) return EMPTY_CART_REFUSAL;
+    const paymentType = cart.payment_type;
+    if (!isPaymentType(paymentType)) return NO_PAYMENT_TYPE_REFUSAL;
+    if (!cart.in_branch_delivery && cart.address.id === null) return NO_ADDRESS_REFUSAL;
+
+    const now = Date.now();
+    const payment: Partial<NewOrder> = {};
+    if (paymentType === 'card') {
+      const card = await findDefaultCard(trx, userId);
+      if (!card) return NO_CARD_REFUSAL;
+      const charge = await chargeCard(
+        card,
+        cart.total,
+        `Velkaro, compra de ${cart.cart_details.length} artículo(s)`,
+      );
+      if (charge.status === 'declined') {
+        return refusal(charge.message, charge.problema, charge.solucion);
+      }
+      Object.assign(payment, {
+        status_id: ORDER_STATUS.paid,
+        forma_pago_id: /debit|d[eé]bito/i.test(card.card_type) ? FORMA_PAGO.debitCard : FORMA_PAGO.creditCard,
+        card_brand: card.brand || card.type,
+        card_last_digits: card.last_digits,
+        gateway_charge_id: charge.chargeId,
+        paid_at: new Date(now).toISOString(),
+      });
+    } else {
+      if (paymentType === 'cash' && (cart.total < CASH_MIN_TOTAL || cart.total > CASH_MAX_TOTAL)) {
+        return cashRangeRefusal(cart.total);
+      }
+      Object.assign(payment, {
+        status_id: ORDER_STATUS.pending,
+        forma_pago_id: paymentType === 'cash' ? FORMA_PAGO.cash : FORMA_PAGO.transfer,
+        referencia_pago: await newReference(trx, paymentType === 'cash' ? newCashReference : newClabe),
+        referencia_pago_expira: new Date(now + REFERENCE_VALIDITY_MS).toISOString(),
+        pdf_referencia_pago: newDocumentPath('referencia-pago', 'pdf'),
+      });
+    }
+
+    const receipt = newDocumentPath('comprobante', 'pdf');
+    const order = await insertOrder(
+      trx,
+      {
+        user_id: userId,
+        status_id: ORDER_STATUS.pending,
+        forma_pago_id: FORMA_PAGO.creditCard,
+        payment_type: paymentType,
+        subtotal: cart.subtotal,
+        promo_discount: cart.promo_discount,
+        coupon_discount: cart.coupon_discount,
+        total_discount: cart.total_discount,
+        iva: cart.iva,
+        total: cart.total,
+        coupon_code: cart.coupon?.coupon ?? null,
+        delivery_method: 'in_store',
+        ...deliveryColumns(cart, cart.in_branch_delivery ? await defaultStoreId(trx) : null),
+        ...payment,
+        pdf_comprobante_compra: receipt,
+        push_token: pushToken,
+        created_at: new Date(now).toISOString(),
+      },
+      cart.cart_details.map((line) => ({
+        product_id: line.product_id,
+        description: line.description,
+        part_number: line.part_number,
+        sku: line.sku,
+        quantity: line.quantity,
+        unit_price: line.price,
+        discount: line.discount,
+        total: line.total,
+      })),
+    );
+    await deleteUserCart(trx, userId);
+    const documents = [receipt, payment.pdf_referencia_pago].filter((path): path is string => Boolean(path));
+    return { placed: true, orderId: order.id, message: PLACED_MESSAGES[paymentType], documents };
+  });
+}

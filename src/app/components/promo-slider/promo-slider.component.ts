@@ -1,0 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+
+import { CarouselSlideRecord } from '../../services/carousel-slide.record';
+import { PromoSlideComponent } from '../promo-slide/promo-slide.component';
+
+/**
+ * A slider of promotional slides on Swiper's elements, which the home module registers. The
+ * unknown-element check is off here alone, so every other shared part keeps it.
+ */
+@Component({
+  selector: 'promo-slider',
+  templateUrl: './promo-slider.component.html',
+  styleUrls: ['./promo-slider.component.scss'],
+  imports: [NgTemplateOutlet, PromoSlideComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PromoSliderComponent {
+  readonly slides = input<CarouselSlideRecord[]>([]);
+  /** A pager of dots over the foot of the slides, with the slides centred; otherwise they advance by themselves. */
+  readonly pager = input(false);
+  readonly promocionClicked = output<CarouselSlideRecord>();
+}
