@@ -34,6 +34,9 @@ function server(serverPort: string, database: string, extra: Record<string, stri
       PORT: serverPort,
       DATABASE_PATH: join(dataDir, database),
       DOCUMENTS_DIR: join(dataDir, `${database}-documents`),
+      // The journeys sign in many times from this one client.
+      LOGIN_LIMIT_PER_ADDRESS: '10000',
+      LOGIN_LIMIT_PER_CLIENT: '10000',
       ...extra,
     },
   };

@@ -7,9 +7,13 @@ import { setupAuth } from './plugins/auth.js';
 import { setupCors } from './plugins/cors.js';
 import { answerClientError, answerFrameworkError, setupErrors } from './plugins/errors.js';
 import { setupCompression, setupStatic } from './plugins/static.js';
+import { setupLoginThrottle } from './plugins/login-throttle.js';
+import { setupSecurityHeaders } from './plugins/security-headers.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
 import accountsRoutes from './routes/accounts.js';
+import addressesRoutes from './routes/addresses.js';
+import orderListRoutes from './routes/order-list.js';
 import type { CardGateway } from './gateway/card-gateway.js';
 import { CardGatewaySandbox } from './gateway/sandbox.js';
 import cardsRoutes from './routes/cards.js';
@@ -71,16 +75,23 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const documents = new DocumentsStore(config.documentsDir);
   documents.addSource(orderDocumentSource(db));
   app.decorate('documents', documents);
+  app.addHook('onClose', () => documents.stopDrawing());
   if (!options.db) app.addHook('onClose', () => db.destroy());
   setupValidation(app);
 
-  // CORS first so that verdicts and errors carry its headers too.
+  // Security headers and CORS first so that verdicts and errors carry their headers too.
+  await setupSecurityHeaders(app, config.gatewayOrigin);
   await setupCors(app, config.corsOrigins);
   setupVersionCheck(app, config);
   await setupCompression(app);
   const fallback = await setupStatic(app, config.staticDir);
   setupErrors(app, { fallback });
   setupAuth(app, db);
+  await setupLoginThrottle(app, {
+    perAddress: config.loginLimitPerAddress,
+    perClient: config.loginLimitPerClient,
+    windowMinutes: config.loginLimitWindowMinutes,
+  });
 
   // Route families, one file each.
   await app.register(utilsRoutes);
@@ -98,6 +109,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
   await app.register(invoicingRoutes);
+  await app.register(addressesRoutes);
+  await app.register(orderListRoutes);
 
   return app;
 }

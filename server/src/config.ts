@@ -20,8 +20,14 @@ export interface ServerConfig {
   gatewayPublicKey: string;
   /** Serves the card gateway's sandbox under /gateway-sandbox (test cards only). */
   gatewaySandbox: boolean;
+  /** Origin of the card gateway the app calls, allowed by the pages' content policy; empty for none. */
+  gatewayOrigin: string;
   /** Time a client has to send a whole request, headers and body. */
   requestTimeoutMs: number;
+  /** Login, sign-up and forgotten-password attempts per e-mail address and per client and window. */
+  loginLimitPerAddress: number;
+  loginLimitPerClient: number;
+  loginLimitWindowMinutes: number;
   /** Folder of the generated documents (receipts, payment references, invoices). */
   documentsDir: string;
   /** The issuer of the shop's invoices: RFC, name, SAT tax regime and the postal code they are issued at. */
@@ -62,6 +68,22 @@ function list(env: Env, key: string, fallback: string[]): string[] {
     .filter((item) => item.length > 0);
 }
 
+/** An origin (scheme, host and port) or empty; anything else would widen the content policy. */
+function origin(env: Env, key: string): string {
+  const raw = env[key]?.trim();
+  if (!raw) return '';
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.origin !== raw.replace(/\/$/, '')) {
+    throw new Error(`${key} debe ser un origen como https://api.ejemplo.com (recibido: "${raw}")`);
+  }
+  return parsed.origin;
+}
+
 function databasePath(value: string): string {
   return value === ':memory:' ? value : resolve(serverRoot, value);
 }
@@ -88,7 +110,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: text(env, 'DEMO_PASSWORD', 'Velkaro2027!'),
     gatewayPublicKey: text(env, 'GATEWAY_PUBLIC_KEY', 'key_sandbox_velkaro_public'),
     gatewaySandbox: flag(env, 'GATEWAY_SANDBOX', true),
+    gatewayOrigin: origin(env, 'GATEWAY_ORIGIN'),
     requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    loginLimitPerAddress: positiveNumber(env, 'LOGIN_LIMIT_PER_ADDRESS', 10),
+    loginLimitPerClient: positiveNumber(env, 'LOGIN_LIMIT_PER_CLIENT', 100),
+    loginLimitWindowMinutes: positiveNumber(env, 'LOGIN_LIMIT_WINDOW_MINUTES', 15),
     documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
     invoiceIssuer: {
       rfc: text(env, 'INVOICE_ISSUER_RFC', 'VRE190312KS4'),

@@ -151,6 +151,48 @@ describe('POST /client/order/confirm-purchase', () => {
     expect(await orderCount()).toBe(before);
   });
 
+  it('copies the default delivery address into a home-delivery order', async () => {
+    await fillCart(customer, 200, 'transfer');
+    await post(customer, '/client/cart-delivery/store', {
+      user_id: customer.userId,
+      in_branch_delivery: false,
+      address: {},
+    });
+    const answer = (await confirm(customer)).json();
+    const order = await server.db
+      .selectFrom('orders')
+      .select(['delivery_method', 'delivery_street', 'store_id'])
+      .where('id', '=', answer.order.id)
+      .executeTakeFirstOrThrow();
+    expect(order).toEqual({
+      delivery_method: 'home_delivery',
+      delivery_street: 'Lerdo de Tejada',
+      store_id: null,
+    });
+    await post(customer, '/client/cart-delivery/store', {
+      user_id: customer.userId,
+      in_branch_delivery: true,
+      address: null,
+    });
+  });
+
+  it('refuses home delivery without a default address and keeps the cart', async () => {
+    await fillCart(other, 200, 'cash');
+    await post(other, '/client/cart-delivery/store', {
+      user_id: other.userId,
+      in_branch_delivery: false,
+      address: {},
+    });
+    const answer = (await confirm(other)).json();
+    expect(answer).toMatchObject({ status: false, message: 'Elige una dirección de entrega.' });
+    expect(await cartLines(other)).toBe(1);
+    await post(other, '/client/cart-delivery/store', {
+      user_id: other.userId,
+      in_branch_delivery: true,
+      address: null,
+    });
+  });
+
   it('makes one order of two confirms sent at once', async () => {
     await fillCart(customer, 300, 'transfer');
     const before = await orderCount();
@@ -247,6 +289,10 @@ describe('older saved-card calls', () => {
 
   it('stores a tokenised card with the text "0", taking brand and digits from the gateway', async () => {
     const token = await newToken('5555555555554444');
+    const foreign = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${customer.userId}`, {
+      conekta_token_id: token,
+    });
+    expect(foreign.statusCode).toBe(403);
     const added = await post(other, `/ecommerce/ClientesMobile/addCustomerCard/${other.userId}`, {
       conekta_token_id: token,
       last_digits: '9999',

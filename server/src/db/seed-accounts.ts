@@ -17,10 +17,9 @@ export function accountsSeeder(customerEmail: string): Seeder {
     await upsertSystemParameter(db, 'Aviso_Privacidad', AVISO_PRIVACIDAD);
     await upsertSystemParameter(db, 'Terminos_condiciones', TERMINOS_CONDICIONES);
 
-    const passwordHash = await hashPassword(demoPassword);
     await insertUser(db, {
       email: ACCOUNT_DEMO_USERS.social.email,
-      password_hash: passwordHash,
+      password_hash: await hashPassword(demoPassword),
       first_name: 'Luis',
       last_name: 'Ortega',
       clast_name: 'Díaz',
@@ -29,7 +28,7 @@ export function accountsSeeder(customerEmail: string): Seeder {
     });
     await insertUser(db, {
       email: ACCOUNT_DEMO_USERS.bloqueado.email,
-      password_hash: passwordHash,
+      password_hash: await hashPassword(demoPassword),
       first_name: 'Ramón',
       last_name: 'Vega',
       clast_name: 'Luna',

@@ -39,10 +39,9 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
     is_default: 1,
   });
 
-  const passwordHash = await hashPassword(demoPassword);
   await insertUser(db, {
     email: DEMO_USERS.cliente.email,
-    password_hash: passwordHash,
+    password_hash: await hashPassword(demoPassword),
     first_name: 'Mariana',
     last_name: 'Hernández',
     clast_name: 'Ruiz',
@@ -51,7 +50,7 @@ const seedCore: Seeder = async (db, { demoPassword }) => {
   });
   await insertUser(db, {
     email: DEMO_USERS.mayoreo.email,
-    password_hash: passwordHash,
+    password_hash: await hashPassword(demoPassword),
     first_name: 'Jorge',
     last_name: 'Ramírez',
     clast_name: 'Ochoa',

@@ -1,4 +1,5 @@
-import type { Db } from './database.js';
+import { normalEmail } from '../auth/email-address.js';
+import { nowIso, type Db } from './database.js';
 import type { NewUser, User } from './schema.js';
 
 export async function findUserById(db: Db, id: number): Promise<User | undefined> {
@@ -6,17 +7,13 @@ export async function findUserById(db: Db, id: number): Promise<User | undefined
 }
 
 export async function findUserByEmail(db: Db, email: string): Promise<User | undefined> {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('email', '=', email.trim().toLowerCase())
-    .executeTakeFirst();
+  return db.selectFrom('users').selectAll().where('email', '=', normalEmail(email)).executeTakeFirst();
 }
 
 export async function insertUser(db: Db, user: NewUser): Promise<number> {
   const row = await db
     .insertInto('users')
-    .values({ ...user, email: user.email.trim().toLowerCase() })
+    .values({ ...user, email: normalEmail(user.email) })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;
@@ -28,4 +25,12 @@ export async function countUsers(db: Db): Promise<number> {
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
   return Number(row.count);
+}
+
+export async function setUserPasswordHash(db: Db, id: number, passwordHash: string): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ password_hash: passwordHash, updated_at: nowIso() })
+    .where('id', '=', id)
+    .execute();
 }

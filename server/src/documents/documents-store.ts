@@ -128,6 +128,11 @@ export class DocumentsStore {
     setTimeout(next, QUIET_MS);
   }
 
+  /** Forgets the background queue (the server is closing); those documents are drawn on first read. */
+  stopDrawing(): void {
+    this.waiting.length = 0;
+  }
+
   /** Resolves once the background queue is empty (tests and benchmarks). */
   async drained(): Promise<void> {
     while (this.drainingQueue || this.drawing.size > 0) {

@@ -101,7 +101,35 @@ async function newReference(db: Db, make: () => string): Promise<string> {
   }
 }
 
-function deliveryColumns(cart: CartRecord, storeId: number | null): Partial<NewOrder> {
+type DeliveryColumns = Pick<NewOrder, 'delivery_method'> &
+  Partial<
+    Pick<
+      NewOrder,
+      | 'store_id'
+      | 'delivery_street'
+      | 'delivery_exterior_number'
+      | 'delivery_colony'
+      | 'delivery_city'
+      | 'delivery_state'
+      | 'delivery_zip_code'
+    >
+  >;
+
+type PaymentColumns = Pick<NewOrder, 'status_id' | 'forma_pago_id'> &
+  Partial<
+    Pick<
+      NewOrder,
+      | 'card_brand'
+      | 'card_last_digits'
+      | 'gateway_charge_id'
+      | 'paid_at'
+      | 'referencia_pago'
+      | 'referencia_pago_expira'
+      | 'pdf_referencia_pago'
+    >
+  >;
+
+function deliveryColumns(cart: CartRecord, storeId: number | null): DeliveryColumns {
   if (!cart.in_branch_delivery) {
     const a = cart.address;
     return {
@@ -147,7 +175,7 @@ export async function placeOrder(
     if (!cart.in_branch_delivery && cart.address.id === null) return NO_ADDRESS_REFUSAL;
 
     const now = Date.now();
-    const payment: Partial<NewOrder> = {};
+    let payment: PaymentColumns;
     if (paymentType === 'card') {
       const card = await findDefaultCard(trx, userId);
       if (!card) return NO_CARD_REFUSAL;
@@ -159,25 +187,25 @@ export async function placeOrder(
       if (charge.status === 'declined') {
         return refusal(charge.message, charge.problema, charge.solucion);
       }
-      Object.assign(payment, {
+      payment = {
         status_id: ORDER_STATUS.paid,
         forma_pago_id: /debit|d[eé]bito/i.test(card.card_type) ? FORMA_PAGO.debitCard : FORMA_PAGO.creditCard,
         card_brand: card.brand || card.type,
         card_last_digits: card.last_digits,
         gateway_charge_id: charge.chargeId,
         paid_at: new Date(now).toISOString(),
-      });
+      };
     } else {
       if (paymentType === 'cash' && (cart.total < CASH_MIN_TOTAL || cart.total > CASH_MAX_TOTAL)) {
         return cashRangeRefusal(cart.total);
       }
-      Object.assign(payment, {
+      payment = {
         status_id: ORDER_STATUS.pending,
         forma_pago_id: paymentType === 'cash' ? FORMA_PAGO.cash : FORMA_PAGO.transfer,
         referencia_pago: await newReference(trx, paymentType === 'cash' ? newCashReference : newClabe),
         referencia_pago_expira: new Date(now + REFERENCE_VALIDITY_MS).toISOString(),
         pdf_referencia_pago: newDocumentPath('referencia-pago', 'pdf'),
-      });
+      };
     }
 
     const receipt = newDocumentPath('comprobante', 'pdf');
@@ -185,8 +213,6 @@ export async function placeOrder(
       trx,
       {
         user_id: userId,
-        status_id: ORDER_STATUS.pending,
-        forma_pago_id: FORMA_PAGO.creditCard,
         payment_type: paymentType,
         subtotal: cart.subtotal,
         promo_discount: cart.promo_discount,
@@ -195,7 +221,6 @@ export async function placeOrder(
         iva: cart.iva,
         total: cart.total,
         coupon_code: cart.coupon?.coupon ?? null,
-        delivery_method: 'in_store',
         ...deliveryColumns(cart, cart.in_branch_delivery ? await defaultStoreId(trx) : null),
         ...payment,
         pdf_comprobante_compra: receipt,

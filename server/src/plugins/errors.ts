@@ -171,6 +171,8 @@ export function answerFrameworkError(
 ): void {
   const [code, message] = FRAMEWORK_ERRORS[error.code] ?? [500, SERVER_ERROR_MESSAGE];
   if (code >= 500) reply.log.error({ err: error }, 'framework error');
+  // Answered before the request hooks that add the security headers.
+  reply.header('x-content-type-options', 'nosniff');
   sendError(reply, code, message);
 }
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { mobileUserRecord } from '../auth/mobile-user-record.js';
-import { hashPassword, verifyPassword } from '../auth/password.js';
+import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
+import { hashPassword, needsRehash, verifyPassword } from '../auth/password.js';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
 import { hashToken, issueToken } from '../auth/tokens.js';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../db/accounts.queries.js';
 import type { Db } from '../db/database.js';
 import { listUserSavedCards } from '../db/saved-cards.queries.js';
-import { findUserByEmail, findUserById, insertUser } from '../db/users.queries.js';
+import { findUserByEmail, findUserById, insertUser, setUserPasswordHash } from '../db/users.queries.js';
 import { sendFailedCredentials, tokenUserId } from '../plugins/auth.js';
 import { digitsText } from '../plugins/input-schemas.js';
 
@@ -34,6 +35,7 @@ const POSTAL_CODE_MESSAGE = 'El código postal debe tener 5 dígitos.';
 const SIGN_UP_MESSAGE = 'Tu cuenta se creó correctamente.';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const isEmailAddress = (text: string) => EMAIL_PATTERN.test(text) && !hasControlCharacter(text);
 
 const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
 const scalar = { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'number' }, { type: 'null' }] } as const;
@@ -162,7 +164,7 @@ function readSignUp(body: SignUpBody): SignUpAccount | { problem: string } {
   const password = body.password ?? '';
   const phone = value('phone').replace(/\D/g, '');
   const postalCode = value('codigo_postal');
-  if (!EMAIL_PATTERN.test(value('email'))) return { problem: INVALID_EMAIL_MESSAGE };
+  if (!isEmailAddress(value('email'))) return { problem: INVALID_EMAIL_MESSAGE };
   if (!isStrongPassword(password)) return { problem: WEAK_PASSWORD_MESSAGE };
   if (typeof body.confirm_password === 'string' && body.confirm_password !== password) {
     return { problem: PASSWORDS_DIFFER_MESSAGE };
@@ -170,7 +172,7 @@ function readSignUp(body: SignUpBody): SignUpAccount | { problem: string } {
   if (phone.length !== 10) return { problem: PHONE_MESSAGE };
   if (!/^\d{5}$/.test(postalCode)) return { problem: POSTAL_CODE_MESSAGE };
   return {
-    email: value('email').toLowerCase(),
+    email: normalEmail(value('email')),
     password,
     first_name: value('first_name'),
     last_name: value('last_name'),
@@ -195,57 +197,66 @@ export default async function accountsRoutes(app: FastifyInstance): Promise<void
 
   app.post<{ Body: LoginBody }>(
     `${BASE}/loginMovil`,
-    { schema: { body: loginBody } },
+    { schema: { body: loginBody }, preHandler: app.throttleAttempts('username') },
     async (request, reply) => {
       const { username, password } = request.body;
       const user = await findUserByEmail(app.db, username);
       const matches = await verifyPassword(password, user?.password_hash ?? (await unknownUserHash()));
       if (!user || !matches) return sendFailedCredentials(reply);
       if (user.is_blocked) return { status: false, message: BLOCKED_ACCOUNT_MESSAGE };
+      // The password is at hand only now: a hash of older settings is replaced by a current one.
+      if (needsRehash(user.password_hash)) {
+        await setUserPasswordHash(app.db, user.id, await hashPassword(password));
+      }
 
       const authToken = await app.db.transaction().execute((trx) => startSession(trx, user.id, request.body));
       return { status: true, authToken, usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey) };
     },
   );
 
-  app.post<{ Body: SignUpBody }>(`${BASE}/add`, { schema: { body: signUpBody } }, async (request) => {
-    const account = readSignUp(request.body);
-    if ('problem' in account) return { status: false, message: account.problem };
-    if (await findUserByEmail(app.db, account.email)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
+  app.post<{ Body: SignUpBody }>(
+    `${BASE}/add`,
+    { schema: { body: signUpBody }, preHandler: app.throttleAttempts('email') },
+    async (request) => {
+      const account = readSignUp(request.body);
+      if ('problem' in account) return { status: false, message: account.problem };
+      if (await findUserByEmail(app.db, account.email))
+        return { status: false, message: EMAIL_TAKEN_MESSAGE };
 
-    const { password, ...profile } = account;
-    const passwordHash = await hashPassword(password);
-    let signedUp: { userId: number; authToken: string };
-    try {
-      signedUp = await app.db.transaction().execute(async (trx) => {
-        const userId = await insertUser(trx, {
-          ...profile,
-          password_hash: passwordHash,
-          user_group_id: RETAIL_GROUP,
+      const { password, ...profile } = account;
+      const passwordHash = await hashPassword(password);
+      let signedUp: { userId: number; authToken: string };
+      try {
+        signedUp = await app.db.transaction().execute(async (trx) => {
+          const userId = await insertUser(trx, {
+            ...profile,
+            password_hash: passwordHash,
+            user_group_id: RETAIL_GROUP,
+          });
+          return { userId, authToken: await startSession(trx, userId, request.body) };
         });
-        return { userId, authToken: await startSession(trx, userId, request.body) };
-      });
-    } catch (error) {
-      // Two sign-ups with the same address at once: the second meets the unique key.
-      if (isUniqueViolation(error)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
-      throw error;
-    }
-    const user = await findUserById(app.db, signedUp.userId);
-    if (!user) throw new Error('user vanished after sign-up');
-    return {
-      status: true,
-      message: SIGN_UP_MESSAGE,
-      authToken: signedUp.authToken,
-      usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey),
-    };
-  });
+      } catch (error) {
+        // Two sign-ups with the same address at once: the second meets the unique key.
+        if (isUniqueViolation(error)) return { status: false, message: EMAIL_TAKEN_MESSAGE };
+        throw error;
+      }
+      const user = await findUserById(app.db, signedUp.userId);
+      if (!user) throw new Error('user vanished after sign-up');
+      return {
+        status: true,
+        message: SIGN_UP_MESSAGE,
+        authToken: signedUp.authToken,
+        usuariomovil: mobileUserRecord(user, app.config.gatewayPublicKey),
+      };
+    },
+  );
 
   app.post<{ Body: { email: string | null } }>(
     `${BASE}/forgotPassword`,
-    { schema: { body: forgotPasswordBody } },
+    { schema: { body: forgotPasswordBody }, preHandler: app.throttleAttempts('email') },
     async (request) => {
       const email = request.body.email?.trim() ?? '';
-      if (!EMAIL_PATTERN.test(email)) return { status: false, message: INVALID_EMAIL_MESSAGE };
+      if (!isEmailAddress(email)) return { status: false, message: INVALID_EMAIL_MESSAGE };
 
       const user = await findUserByEmail(app.db, email);
       if (user) {

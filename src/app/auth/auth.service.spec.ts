@@ -154,6 +154,13 @@ describe('AuthService', () => {
       ],
       // The interceptor has shown "Login failed"; the connection itself did not fail.
       ['wrong credentials', 401, { success: false }, []],
+      // Shown as the server's other refusals of a login are.
+      [
+        'too many attempts',
+        429,
+        { status: false, message: 'Demasiados intentos.' },
+        [{ text: 'Demasiados intentos.', where: 'middle', ms: 7000 }],
+      ],
     ])('after %s closes the indicator and shows only its own text', async (_case, status, body, expected) => {
       const auth = await createService();
       await auth.login(CREDENTIALS);

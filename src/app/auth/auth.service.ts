@@ -18,6 +18,7 @@ import { PasswordChangeRecord } from './password-change.record';
 import { presentClosable } from './present-closable';
 import { SignUpRecord, SignUpRequestRecord } from './sign-up.record';
 import { SERVER_UNREACHABLE } from '../services/server-unreachable';
+import { tooManyAttemptsMessage } from './too-many-attempts';
 
 const DEVICE_INFO_KEY = 'device_info';
 const UNREADABLE_ANSWER = 'Error al interpretar la información';
@@ -201,6 +202,10 @@ export class AuthService {
   }
 
   private async requestFailed(failure: unknown, loader: Loader, text: string): Promise<void> {
+    const tooOften = tooManyAttemptsMessage(failure);
+    if (tooOften) {
+      return this.refuse(loader, tooOften);
+    }
     await loader.close();
     // Wrong credentials: the interceptor has said "Login failed"; the connection did not fail.
     if (!isFailedCredentials(failure)) {

@@ -36,6 +36,7 @@ import { ListProductsComponent } from '../components/list-products/list-products
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
+import { PaymentMethodComponent } from '../components/payment-method/payment-method.component';
 import { PaginatorComponent } from '../components/paginator/paginator.component';
 import { PromoSliderComponent } from '../components/promo-slider/promo-slider.component';
 import { SearchBarComponent } from '../components/search-bar/search-bar.component';
@@ -82,7 +83,7 @@ export const COMPONENTS = [
   FilterProductsComponent, // 14 (app-filter-products)
   // 15 DeliveryMethodComponent (delivery-method)
   // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
-  // 17 PaymentMethodComponent (payment-method)
+  PaymentMethodComponent, // 17 (payment-method)
   CardPaymentMethodComponent, // 18 (card-payment-method)
   CardComponent, // 19 (card)
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)

@@ -5,6 +5,7 @@ import * as cart from './003-cart.js';
 import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
 import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
+import * as emailNormalForm from './010-email-normal-form.js';
 import * as cartCheckout from './030-cart-checkout.js';
 import * as orders from './040-orders.js';
 import * as addresses from './050-addresses.js';
@@ -22,6 +23,7 @@ export const migrations: Record<string, Migration> = {
   '004-accounts': accounts,
   '005-geo': geo,
   '006-catalogue-part-number-version': cataloguePartNumberVersion,
+  '010-email-normal-form': emailNormalForm,
   '030-cart-checkout': cartCheckout,
   '040-orders': orders,
   '050-addresses': addresses,

@@ -8,6 +8,7 @@ import { OverlayFactory } from '../../services/overlay-factory';
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
 import { presentClosable } from '../present-closable';
+import { tooManyAttemptsMessage } from '../too-many-attempts';
 import { PrivacidadComponent } from '../privacidad/privacidad.component';
 import { TerminosComponent } from '../terminos/terminos.component';
 
@@ -107,9 +108,9 @@ export class LoginPage {
           void this.utils.showToast(FORGOT_FAILED, 'middle', 3000);
         }
       },
-      error: async () => {
+      error: async (failure: unknown) => {
         await close();
-        void this.utils.showToast(FORGOT_FAILED, 'middle', 3000);
+        void this.utils.showToast(tooManyAttemptsMessage(failure) ?? FORGOT_FAILED, 'middle', 3000);
       },
     });
   }

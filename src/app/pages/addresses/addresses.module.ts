@@ -1,13 +1,53 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  ModalController,
+} from '@ionic/angular';
 
+import {
+  LazyIonFab,
+  LazyIonFabButton,
+  LazyIonRadio,
+  LazyIonRadioGroup,
+} from '../../directives/lazy-ion-controls';
+import { LocationService } from '../../services/location.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AddressesRoutingModule } from './addresses-routing.module';
 import { AddressesComponent } from './addresses.component';
+import { AddressesService } from './addresses.service';
+import { AddAddressModule } from './modal/add-address/add-address.module';
+import { EditAddressModule } from './modal/edit-address/edit-address.module';
 
 @NgModule({
   declarations: [AddressesComponent],
-  imports: [CommonModule, SharedModule, AddressesRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    AddressesRoutingModule,
+    AddAddressModule,
+    EditAddressModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonCard,
+    IonList,
+    IonItem,
+    IonIcon,
+    LazyIonRadioGroup,
+    LazyIonRadio,
+    LazyIonFab,
+    LazyIonFabButton,
+  ],
+  // The address book's own instances: its list and current address, and lookup lists of its
+  // own, so nothing the modals look up shows on the fiscal-data page. The modals it opens take
+  // them from this module's injector.
+  providers: [AddressesService, LocationService, ModalController],
 })
 export class AddressesModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
@@ -8,6 +8,15 @@ import { MyOrdersPage } from './my-orders.page';
 
 @NgModule({
   declarations: [MyOrdersPage],
-  imports: [CommonModule, SharedModule, MyOrdersPageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    MyOrdersPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
 })
 export class MyOrdersPageModule {}

@@ -20,7 +20,7 @@ export class PaymentsService {
   order: OrderRecord | null | undefined = undefined;
 
   /** The last purchase answer, accepted or not. */
-  response: PurchaseResultRecord | undefined = undefined;
+  response: PurchaseResultRecord | null | undefined = undefined;
 
   /** The customer's saved cards as the saved-cards page last loaded them. */
   cards: SavedCardRecord[] = [];

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { PurchasedPageRoutingModule } from './purchased-routing.module';
@@ -8,6 +8,14 @@ import { PurchasedPage } from './purchased.page';
 
 @NgModule({
   declarations: [PurchasedPage],
-  imports: [CommonModule, SharedModule, PurchasedPageRoutingModule, IonHeader, IonContent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    PurchasedPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class PurchasedPageModule {}

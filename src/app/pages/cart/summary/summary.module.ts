@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { SummaryPageRoutingModule } from './summary-routing.module';
@@ -8,6 +8,6 @@ import { SummaryPage } from './summary.page';
 
 @NgModule({
   declarations: [SummaryPage],
-  imports: [CommonModule, SharedModule, SummaryPageRoutingModule, IonHeader, IonContent],
+  imports: [CommonModule, SharedModule, SummaryPageRoutingModule, IonHeader, IonContent, IonButton],
 })
 export class SummaryPageModule {}

@@ -1,0 +1,67 @@
+import rateLimit, { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import { normalEmail } from '../auth/email-address.js';
+import { sendError } from './errors.js';
+
+export interface LoginLimits {
+  /** Attempts one e-mail address may receive per window, from any client. */
+  perAddress: number;
+  /** Attempts one client (IP address, IPv6 by /64) may make per window, for any address. */
+  perClient: number;
+  windowMinutes: number;
+}
+
+export const THROTTLED_MESSAGE =
+  'Demasiados intentos en poco tiempo. Espera unos minutos antes de intentarlo de nuevo.';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /**
+     * preHandler that counts an attempt against the client and against the e-mail address the
+     * body names (field `key`), and answers 429 once either has had its share of the window.
+     */
+    throttleAttempts(key: string): preHandlerAsyncHookHandler;
+  }
+}
+
+export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimits): Promise<void> {
+  await app.register(rateLimit, { global: false });
+  const timeWindow = limits.windowMinutes * 60_000;
+  // Each route counts apart: a forgotten-password request uses up no login attempt.
+  const route = (request: FastifyRequest) => request.routeOptions.url ?? request.url;
+  const perClient = app.createRateLimit({
+    max: limits.perClient,
+    timeWindow,
+    keyGenerator: (request) => `${route(request)} ${normalizeIP(request.ip)}`,
+  });
+  const perAddress = app.createRateLimit({
+    max: limits.perAddress,
+    timeWindow,
+    keyGenerator: (request) => `${route(request)} ${String(request.throttledAddress)}`,
+  });
+
+  app.decorateRequest('throttledAddress', null);
+  app.decorate('throttleAttempts', (key: string): preHandlerAsyncHookHandler => {
+    return async (request, reply) => {
+      const body = request.body as Record<string, unknown> | undefined;
+      const address = typeof body?.[key] === 'string' ? normalEmail(body[key]) : '';
+      const counts = [await perClient(request)];
+      if (address) {
+        request.throttledAddress = address;
+        counts.push(await perAddress(request));
+      }
+      for (const count of counts) {
+        if (count.isAllowed || !count.isExceeded) continue;
+        reply.header('retry-after', String(count.ttlInSeconds));
+        return sendError(reply, 429, THROTTLED_MESSAGE);
+      }
+    };
+  });
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The normal form of the address an attempt names, for its counter. */
+    throttledAddress: string | null;
+  }
+}

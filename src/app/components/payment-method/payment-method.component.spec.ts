@@ -1,0 +1,162 @@
+import { Component, signal, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { PaymentsService } from '../../pages/payment-methods/payments.service';
+import { ApiAnswer } from '../../services/api.service';
+import { CardService } from '../../services/card.service';
+import { CustomerCardRecord } from '../../services/customer-card.record';
+import { GatewayTokenRecord } from '../../services/gateway-token.record';
+import { UserProviderService } from '../../services/user-provider.service';
+import { UtilsService } from '../../services/utils.service';
+import { SharedModule } from '../../shared/shared.module';
+import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
+import { PaymentMethodComponent } from './payment-method.component';
+
+@Component({
+  template: '<payment-method [customerCards]="cards()" [paymentType]="type()"></payment-method>',
+  imports: [SharedModule],
+})
+class HostComponent {
+  readonly cards = signal<CustomerCardRecord[]>([]);
+  readonly type = signal<string | null>(null);
+  readonly part = viewChild.required(PaymentMethodComponent);
+}
+
+const VISA: CustomerCardRecord = { id: 11, brand: 'visa', last4: '4242', is_default: true };
+const MASTER: CustomerCardRecord = { id: 12, brand: 'mastercard', last4: '4444' };
+
+describe('PaymentMethodComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let calls: string[];
+  let store: Subject<ApiAnswer>;
+  const cardService = {
+    savePaymentType: vi.fn(),
+    getConektaPublicKey: vi.fn(),
+    setPublicKey: vi.fn(),
+    tokenizeCard: vi.fn(),
+    storeCard: vi.fn(),
+    deleteCard: vi.fn(),
+  };
+  const utils = { presentLoading: vi.fn(), hideLoading: vi.fn(), goForward: vi.fn() };
+
+  beforeEach(() => {
+    calls = [];
+    store = new Subject<ApiAnswer>();
+    Object.values(cardService).forEach((spy) => spy.mockReset());
+    Object.values(utils).forEach((spy) => spy.mockReset());
+    cardService.savePaymentType.mockImplementation((_user: number, type: string) => {
+      calls.push(`type ${type}`);
+      return of({});
+    });
+    cardService.getConektaPublicKey.mockImplementation(() => {
+      calls.push('key');
+      return of({ clave: 'key_test' });
+    });
+    cardService.setPublicKey.mockImplementation((key: string) => calls.push(`set ${key}`));
+    cardService.tokenizeCard.mockImplementation(() => {
+      calls.push('token');
+      return of<GatewayTokenRecord>({ id: 'tok_1', object: 'token', used: false, livemode: false });
+    });
+    cardService.storeCard.mockImplementation((_user: number, token: string) => {
+      calls.push(`store ${token}`);
+      return store;
+    });
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [
+        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        { provide: CardService, useValue: cardService },
+        { provide: UtilsService, useValue: utils },
+        { provide: PaymentsService, useValue: { setCardAsDefault: vi.fn() } },
+        { provide: UserProviderService, useValue: { getUserData: () => ({ usuariomovil: { id: 7 } }) } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+  });
+
+  function show(type: string | null, cards: CustomerCardRecord[]): HTMLElement {
+    fixture.componentInstance.type.set(type);
+    fixture.componentInstance.cards.set(cards);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+  const slider = () =>
+    fixture.debugElement.query(By.directive(CardPaymentMethodComponent))
+      .componentInstance as CardPaymentMethodComponent;
+  const buttons = () =>
+    Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('ion-button')).map((b) =>
+      b.textContent!.trim(),
+    );
+
+  it.each([
+    ['cash', 'cash', 'cash-payment-method', []],
+    ['transfer', 'transfer', 'app-transfer-payment-method', []],
+    ['card', 'card', 'card-payment-method', []],
+    ['no type', null, 'card-payment-method', ['type card']],
+  ])('starts on the cart type: %s', (_case, type, element, sent) => {
+    const el = show(type, [VISA]);
+    expect(el.querySelector(element)).not.toBeNull();
+    expect(fixture.componentInstance.part().selectedPaymentMethod).toBe(type ?? 'card');
+    expect(calls).toEqual(sent);
+  });
+
+  it('stores each change of type, and offers "Comprar" for cash even without cards', () => {
+    show('card', []);
+    expect(buttons()).toEqual(['Guardar tarjeta']);
+    fixture.componentInstance.part().paymentTypeChanged('cash');
+    fixture.detectChanges();
+    expect(calls).toEqual(['type cash']);
+    expect(buttons()).toEqual(['Comprar']);
+  });
+
+  it('saves a card through the key, the gateway and the store, once however often it is tapped', () => {
+    show('card', []);
+    const part = fixture.componentInstance.part();
+    const draft = slider().newCard;
+    draft.name = 'Ana López';
+    draft.card_numbers = '4242424242424242';
+
+    part.tokenizeCard();
+    part.tokenizeCard();
+    expect(calls).toEqual(['key', 'set key_test', 'token', 'store tok_1']);
+    expect(draft).toMatchObject({ id: 'tok_1', last4: '----' });
+    expect(utils.hideLoading).not.toHaveBeenCalled();
+
+    store.next({ data: [VISA, MASTER] });
+    store.complete();
+    fixture.detectChanges();
+    expect(Object.values(draft).every((value) => value === '')).toBe(true);
+    expect(slider().creatingNewCard).toBe(false);
+    expect(buttons()).toEqual(['Agregar nueva tarjeta', 'Comprar']);
+    expect(utils.hideLoading).toHaveBeenCalledTimes(1);
+
+    part.tokenizeCard();
+    expect(calls.filter((call) => call === 'key').length).toBe(2);
+  });
+
+  it('keeps the entry as typed when the gateway refuses the card', () => {
+    cardService.tokenizeCard.mockReturnValue(throwError(() => new Error('Tarjeta rechazada')));
+    show('card', []);
+    const draft = slider().newCard;
+    draft.card_numbers = '4000000000000002';
+
+    fixture.componentInstance.part().tokenizeCard();
+    expect(cardService.storeCard).not.toHaveBeenCalled();
+    expect(draft.card_numbers).toBe('4000000000000002');
+    expect(utils.hideLoading).toHaveBeenCalled();
+  });
+
+  it('replaces the list with what a delete leaves, and opens the entry when none is left', () => {
+    cardService.deleteCard.mockReturnValue(of({ data: [] }));
+    show('card', [VISA]);
+    fixture.componentInstance.part().deleteCustomerCard(11);
+    fixture.detectChanges();
+    expect(cardService.deleteCard).toHaveBeenCalledWith(7, 11);
+    expect(slider().creatingNewCard).toBe(true);
+    expect(buttons()).toEqual(['Guardar tarjeta']);
+  });
+});

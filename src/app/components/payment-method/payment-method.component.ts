@@ -1,0 +1,153 @@
+import { Component, OnChanges, OnInit, SimpleChanges, inject, input, viewChild } from '@angular/core';
+import { finalize, switchMap } from 'rxjs';
+
+import { ApiAnswer, PaymentType } from '../../services/api.service';
+import { CardService } from '../../services/card.service';
+import { CustomerCardRecord } from '../../services/customer-card.record';
+import { SessionRecord } from '../../services/session.record';
+import { UserProviderService } from '../../services/user-provider.service';
+import { UtilsService } from '../../services/utils.service';
+import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
+
+const PAYMENT_TYPES: readonly PaymentType[] = ['card', 'transfer', 'cash'];
+
+function isPaymentType(value: unknown): value is PaymentType {
+  return PAYMENT_TYPES.includes(value as PaymentType);
+}
+
+/** The card list of a store or delete answer, when it carries one. */
+function cardListOf(answer: ApiAnswer | null | undefined): CustomerCardRecord[] | undefined {
+  const data = answer?.data;
+  return Array.isArray(data) ? (data as CustomerCardRecord[]) : undefined;
+}
+
+/** The payment choice of the cart: card, transfer or cash, saving and deleting cards, and "Comprar". */
+@Component({
+  selector: 'payment-method',
+  templateUrl: './payment-method.component.html',
+  styleUrls: ['./payment-method.component.scss'],
+  standalone: false,
+})
+export class PaymentMethodComponent implements OnInit, OnChanges {
+  private readonly cardService = inject(CardService);
+  private readonly userProvider = inject(UserProviderService);
+  private readonly utils = inject(UtilsService);
+
+  readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
+  readonly paymentType = input<string | null | undefined>('card');
+
+  private readonly slider = viewChild(CardPaymentMethodComponent);
+
+  selectedPaymentMethod: PaymentType = 'card';
+  protected cards: CustomerCardRecord[] = [];
+  protected readonly userData: SessionRecord | null = this.userProvider.getUserData();
+
+  /** Set while a card is being saved, so a second tap cannot store it twice. */
+  private savingCard = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['customerCards']) {
+      const cards = this.customerCards();
+      this.cards = Array.isArray(cards) ? cards : [];
+    }
+  }
+
+  ngOnInit(): void {
+    const type = this.paymentType();
+    if (isPaymentType(type)) {
+      this.selectedPaymentMethod = type;
+    } else {
+      // A cart without a type shows "Tarjeta"; store it so the server holds what is shown.
+      this.savePaymentType('card');
+    }
+  }
+
+  paymentTypeChanged(value: unknown): void {
+    if (!isPaymentType(value) || value === this.selectedPaymentMethod) {
+      return;
+    }
+    this.selectedPaymentMethod = value;
+    this.savePaymentType(value);
+  }
+
+  tokenizeCard(): void {
+    const slider = this.slider();
+    const userId = this.userId();
+    if (!slider || userId === undefined || this.savingCard) {
+      return;
+    }
+    this.savingCard = true;
+    void this.utils.presentLoading('Guardando tarjeta...');
+    const draft = slider.newCard;
+    draft.last4 = '----';
+    this.cardService
+      .getConektaPublicKey()
+      .pipe(
+        switchMap((answer) => {
+          this.cardService.setPublicKey(String(answer?.['clave'] ?? ''));
+          return this.cardService.tokenizeCard(draft);
+        }),
+        switchMap((token) => {
+          draft.id = token.id;
+          return this.cardService.storeCard(userId, token.id);
+        }),
+        finalize(() => {
+          this.savingCard = false;
+          void this.utils.hideLoading();
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          const cards = cardListOf(answer);
+          if (!cards) {
+            return;
+          }
+          for (const field of Object.keys(draft) as (keyof typeof draft)[]) {
+            draft[field] = '';
+          }
+          this.cards = cards;
+          slider.moveToFirstSlide();
+          slider.currentActiveCard = 0;
+          slider.initialSlide = 0;
+          slider.creatingNewCard = false;
+        },
+        error: () => undefined,
+      });
+  }
+
+  deleteCustomerCard(cardId: number | string): void {
+    const userId = this.userId();
+    if (userId === undefined) {
+      return;
+    }
+    void this.utils.presentLoading('Borrando tarjeta...');
+    this.cardService.deleteCard(userId, cardId).subscribe({
+      next: (answer) => {
+        const cards = cardListOf(answer);
+        if (cards) {
+          this.cards = cards;
+        }
+      },
+      error: () => void this.utils.hideLoading(),
+      complete: () => {
+        void this.utils.hideLoading();
+        this.slider()?.moveToFirstSlide();
+      },
+    });
+  }
+
+  gotoSummary(): void {
+    this.utils.goForward('/cart/summary');
+  }
+
+  private savePaymentType(type: PaymentType): void {
+    const userId = this.userId();
+    if (userId !== undefined) {
+      this.cardService.savePaymentType(userId, type).subscribe({ error: () => undefined });
+    }
+  }
+
+  private userId(): number | undefined {
+    return this.userData?.usuariomovil?.id;
+  }
+}

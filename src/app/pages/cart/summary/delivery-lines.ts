@@ -1,0 +1,24 @@
+import { CartRecord } from '../../../services/cart.record';
+
+type AddressParts = {
+  street?: string | null;
+  exterior_number?: string | null;
+  colony?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip_code?: string | null;
+};
+
+const text = (value: string | null | undefined) => value ?? '';
+
+/** The two lines of where the order goes: the home address when it has an id, else the store. */
+export function deliveryLines(cart: Pick<CartRecord, 'address' | 'branch'>): [string, string] {
+  const address = cart.address;
+  const place: AddressParts =
+    address && address.id !== null && address.id !== undefined ? address : (cart.branch ?? {});
+  const exterior = place.exterior_number ? ` #${place.exterior_number}` : '';
+  return [
+    `C. ${text(place.street)}${exterior}, COL. ${text(place.colony)}`,
+    `${text(place.city)}, ${text(place.state)}, C.P. ${text(place.zip_code)}`,
+  ];
+}
