@@ -38,3 +38,34 @@ test('brand and price filters narrow the search and the count line follows', asy
   await expect(search.getByText(`${filtered.data.length} de ${filtered.total} resultados`)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+test('coming back from the finder shows the kept page with no new search', async ({ page }) => {
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/client/product?')) searches.push(request.url());
+  });
+  await page.goto('/home');
+  await page.locator('app-home').getByRole('link', { name: 'Todos los productos' }).click();
+  const search = page.locator('app-product-search');
+  const paginator = search.getByRole('navigation', { name: 'Páginas' });
+  await expect(paginator.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await paginator.getByRole('button', { name: '2', exact: true }).click();
+  await expect(paginator.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect.poll(() => searches.length).toBe(2);
+
+  await search.getByText('Verifica si es compatible con tu vehículo.').first().click();
+  await expect(page).toHaveURL(/\/automoviles$/);
+  await page.locator('app-automoviles').getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/product-search$/);
+  await expect(paginator.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  expect(searches).toHaveLength(2);
+});

@@ -180,6 +180,9 @@ test.describe('legal texts', () => {
       await expect(text).toContainText('Velkaro');
       await expect(text).not.toContainText('Cobravia');
       expect(await text.locator('br').count()).toBeGreaterThan(1);
+      await expect(text).toHaveCSS('text-align', 'justify');
+      await expect(text).toHaveCSS('hyphens', 'auto');
+      await expect(text).toHaveAttribute('lang', 'es');
       await modal.getByRole('button', { name: 'Cerrar', exact: true }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });

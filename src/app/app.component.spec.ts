@@ -16,10 +16,11 @@ import {
   IonRouterOutlet,
   provideIonicAngular,
 } from '@ionic/angular';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppComponent } from './app.component';
 import { CartDetailService } from './services/cart-detail.service';
+import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SecretStoreService } from './services/secret-store.service';
 import { UserProviderService } from './services/user-provider.service';
 
@@ -104,4 +105,56 @@ describe('AppComponent side menu', () => {
     fixture.detectChanges();
     expect(menuTexts()).toEqual(['Inicio']);
   });
+});
+
+describe('AppComponent push registration', () => {
+  /** A push service that, like iOS, hands the token once, during the registration, to the listeners present then. */
+  function fakePush(permission: 'granted' | 'denied' | 'prompt', afterPrompt = permission) {
+    const listeners = new Map<string, (event: unknown) => void>();
+    return {
+      register: vi.fn(async () => listeners.get('registration')?.({ value: 'fcm-new' })),
+      fake: {
+        checkPermissions: async () => ({ receive: permission }),
+        requestPermissions: async () => ({ receive: afterPrompt }),
+        addListener: async (name: string, handler: (event: unknown) => void) => {
+          listeners.set(name, handler);
+          return { remove: async () => undefined };
+        },
+      },
+    };
+  }
+
+  async function start(push: ReturnType<typeof fakePush>): Promise<void> {
+    await Preferences.clear();
+    TestBed.configureTestingModule({
+      declarations: [AppComponent, BlankPage],
+      imports: [IonApp, IonRouterOutlet, IonMenu, IonHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
+      providers: [
+        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PUSH_NOTIFICATIONS, useValue: { ...push.fake, register: push.register } },
+      ],
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  afterEach(() => TestBed.inject(HttpTestingController).match(() => true));
+
+  it.each([
+    { permission: 'granted', afterPrompt: 'granted', token: 'fcm-new' },
+    { permission: 'prompt', afterPrompt: 'granted', token: 'fcm-new' },
+    { permission: 'prompt', afterPrompt: 'denied', token: null },
+  ] as const)(
+    'with permission $permission then $afterPrompt stores push_token $token',
+    async ({ permission, afterPrompt, token }) => {
+      const push = fakePush(permission, afterPrompt);
+      await start(push);
+      await expect.poll(async () => (await Preferences.get({ key: 'push_token' })).value).toBe(token);
+      expect(push.register).toHaveBeenCalledTimes(token ? 1 : 0);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Device } from '@capacitor/device';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { MenuController } from '@ionic/angular';
@@ -15,6 +14,7 @@ import { CrashlyticsService } from './services/crashlytics.service';
 import { AnonymousCartService } from './services/anonymous-cart.service';
 import { ApiService } from './services/api.service';
 import { LocalStorageService, PUSH_TOKEN_KEY } from './services/local-storage.service';
+import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SessionRecord } from './services/session.record';
 import { composeStoreAddress, isStoreRecord } from './services/store-address';
 import { UserProviderService } from './services/user-provider.service';
@@ -37,6 +37,7 @@ export class AppComponent implements OnInit {
   private readonly anonymousCart = inject(AnonymousCartService);
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
+  private readonly push = inject(PUSH_NOTIFICATIONS);
   protected readonly userProvider = inject(UserProviderService);
   protected readonly utils = inject(UtilsService);
 
@@ -120,23 +121,24 @@ export class AppComponent implements OnInit {
 
   async registerPushNotificationsMethods(): Promise<void> {
     try {
-      let permission = await PushNotifications.checkPermissions();
+      let permission = await this.push.checkPermissions();
       if (permission.receive === 'prompt') {
-        permission = await PushNotifications.requestPermissions();
+        permission = await this.push.requestPermissions();
       }
       if (permission.receive !== 'granted') {
         console.log('User denied permissions!');
         return;
       }
-      await PushNotifications.register();
-      await PushNotifications.addListener('registration', (token) => {
+      // Listen before registering: iOS hands the token once, to the listeners present then.
+      await this.push.addListener('registration', (token) => {
         void this.storage.setItem(PUSH_TOKEN_KEY, token.value);
       });
-      await PushNotifications.addListener('registrationError', (error) => console.log(error));
-      await PushNotifications.addListener('pushNotificationReceived', (notification) =>
+      await this.push.addListener('registrationError', (error) => console.log(error));
+      await this.push.addListener('pushNotificationReceived', (notification) =>
         this.muestraNotificacion(notification.title, notification.body),
       );
-      await PushNotifications.addListener('pushNotificationActionPerformed', () => undefined);
+      await this.push.addListener('pushNotificationActionPerformed', () => undefined);
+      await this.push.register();
     } catch (failure) {
       console.log('Sin servicio de notificaciones', failure);
     }

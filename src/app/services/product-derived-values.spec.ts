@@ -39,6 +39,16 @@ describe('withDerivedValues', () => {
       input: { props_products_franchises: [{ stock: 0 }] },
       expected: { image_url: '', sku: '', location: '', stock: 0 },
     },
+    {
+      name: 'a stock sent as a text of digits as its number',
+      input: { props_products_franchises: [{ stock: ' 12' }] },
+      expected: { image_url: '', sku: '', location: '', stock: 12 },
+    },
+    {
+      name: 'no stock from a text that is not a count',
+      input: { props_products_franchises: [{ stock: '1.5e1' }] },
+      expected: { image_url: '', sku: '', location: '', stock: undefined },
+    },
   ])('derives $name', ({ input, expected }) => {
     const product = withDerivedValues({ ...base, ...input });
     expect({

@@ -22,8 +22,17 @@ export function withDerivedValues(product: ProductRecord): ProductRecord {
   const firstStore = Array.isArray(product.props_products_franchises)
     ? product.props_products_franchises[0]
     : undefined;
-  if (firstStore && typeof firstStore.stock === 'number') {
-    derived.stock = firstStore.stock;
+  const units = unitsOf(firstStore?.stock);
+  if (units !== null) {
+    derived.stock = units;
   }
   return derived;
+}
+
+/** Units on hand as a number: a number as it is, a text of digits as the number it spells. */
+function unitsOf(stock: unknown): number | null {
+  if (typeof stock === 'number') {
+    return stock;
+  }
+  return typeof stock === 'string' && /^\s*\d+\s*$/.test(stock) ? Number(stock) : null;
 }

@@ -1,6 +1,6 @@
-/** One store record of a product; only its units on hand are read. */
+/** One store record of a product; only its units on hand are read, a number or a text of digits. */
 export interface ProductFranchiseRecord {
-  stock: number;
+  stock: number | string;
 }
 
 /** A product as the product search answers it, with the values the search derives before listing it. */

@@ -23,7 +23,8 @@ describe('TokenInterceptorService', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let userProvider: { isLogged: boolean; loggedInUser: { token?: string | null } | null };
-  let alert: { present: ReturnType<typeof vi.fn> };
+  let alert: { present: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<unknown> };
+  let dismissAlert: () => void;
   let utils: Record<'hideLoading' | 'showToast' | 'goForward' | 'createAlert', ReturnType<typeof vi.fn>>;
   let auth: { borraSesionLocal: ReturnType<typeof vi.fn> };
   let toasts: string[];
@@ -32,7 +33,8 @@ describe('TokenInterceptorService', () => {
 
   beforeEach(() => {
     userProvider = { isLogged: false, loggedInUser: {} };
-    alert = { present: vi.fn(() => Promise.resolve()) };
+    const dismissed = new Promise((resolve) => (dismissAlert = () => resolve({})));
+    alert = { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => dismissed };
     utils = {
       hideLoading: vi.fn(() => Promise.resolve()),
       showToast: vi.fn(() => Promise.resolve()),
@@ -152,6 +154,25 @@ describe('TokenInterceptorService', () => {
       const button = utils.createAlert.mock.calls[0][3] as { handler: () => void };
       button.handler();
       expect(openURL).toHaveBeenCalledWith(link);
+    });
+
+    it('shows one update alert while it is open, yet every outdated answer ends the login state', async () => {
+      const outdated = { status: false, versionValid: 0, message: 'Actualiza' };
+      for (let i = 0; i < 3; i++) {
+        void send({ request: i });
+      }
+      backend.match(URL).forEach((request) => request.flush(outdated));
+      await vi.waitFor(() => expect(alert.present).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(utils.createAlert).toHaveBeenCalledTimes(1);
+      expect(auth.borraSesionLocal).toHaveBeenCalledTimes(3);
+      expect(utils.goForward.mock.calls).toEqual([['/home'], ['/home'], ['/home']]);
+
+      dismissAlert();
+      await new Promise((resolve) => setTimeout(resolve));
+      void send();
+      backend.expectOne(URL).flush(outdated);
+      await vi.waitFor(() => expect(utils.createAlert).toHaveBeenCalledTimes(2));
     });
 
     it('ends an expired login and opens the login screen', async () => {

@@ -29,6 +29,8 @@ export class TokenInterceptorService implements HttpInterceptor {
   private readonly overlays = inject(OverlayFactory);
   // The sign-in service sends requests itself, so it is looked up only when needed.
   private readonly injector = inject(Injector);
+  /** A cold start sends several requests at once; each outdated answer must not stack one more alert. */
+  private updateAlertOpen = false;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(this.withHeaders(request)).pipe(
@@ -106,15 +108,25 @@ export class TokenInterceptorService implements HttpInterceptor {
   }
 
   async presentAlertConfirm(title: string, message: string, link: string | undefined): Promise<void> {
-    const alert = await this.utils.createAlert(title, false, message, {
-      text: 'DESCARGAR',
-      handler: () => {
-        if (link) {
-          this.openURL(link);
-        }
-      },
-    });
-    await alert.present();
+    if (this.updateAlertOpen) {
+      return;
+    }
+    this.updateAlertOpen = true;
+    try {
+      const alert = await this.utils.createAlert(title, false, message, {
+        text: 'DESCARGAR',
+        handler: () => {
+          if (link) {
+            this.openURL(link);
+          }
+        },
+      });
+      void alert.onDidDismiss().then(() => (this.updateAlertOpen = false));
+      await alert.present();
+    } catch (failure) {
+      this.updateAlertOpen = false;
+      throw failure;
+    }
   }
 
   openURL(link: string): void {

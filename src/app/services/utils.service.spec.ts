@@ -9,18 +9,36 @@ interface FakeLoading {
   message: string;
   presented: boolean;
   dismissed: boolean;
+  removed: boolean;
 }
 
-/** Loading indicators that exist after one microtask and record what happens to them. */
+/** How long the fake takes to create an indicator and to show it; 0 is one microtask. */
+const delays = { create: 0, present: 0 };
+
+const wait = (ms: number) => (ms ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
+
+/**
+ * Loading indicators that record what happens to them. Like the UI kit's, a dismiss before the
+ * indicator is on screen does nothing.
+ */
 function fakeOverlays(created: FakeLoading[]): Partial<OverlayFactory> {
   return {
     createLoading: async (options) => {
-      await Promise.resolve();
-      const loading: FakeLoading = { message: String(options.message), presented: false, dismissed: false };
+      await wait(delays.create);
+      const loading: FakeLoading = {
+        message: String(options.message),
+        presented: false,
+        dismissed: false,
+        removed: false,
+      };
       created.push(loading);
       return {
-        present: async () => void (loading.presented = true),
-        dismiss: async () => (loading.dismissed = true),
+        present: async () => {
+          await wait(delays.present);
+          loading.presented = true;
+        },
+        dismiss: async () => loading.presented && (loading.dismissed = true),
+        remove: () => void (loading.removed = true),
       } as unknown as HTMLIonLoadingElement;
     },
   };
@@ -35,6 +53,8 @@ describe('UtilsService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     created = [];
+    delays.create = 0;
+    delays.present = 0;
     TestBed.configureTestingModule({
       providers: [
         { provide: OverlayFactory, useValue: fakeOverlays(created) },
@@ -97,12 +117,24 @@ describe('UtilsService', () => {
       expect(onScreen(created)).toHaveLength(0);
     });
 
-    it('closes an indicator that is still being created when the timer fires', async () => {
+    it('removes, never showing it, an indicator still being created when the timer fires', async () => {
+      delays.create = 700;
       const pending = utils.presentLoading('Lento');
       await utils.hideLoading();
       await vi.advanceTimersByTimeAsync(500);
+      expect(created).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(200);
       await pending;
-      expect(created).toHaveLength(1);
+      expect(created).toMatchObject([{ presented: false, removed: true }]);
+    });
+
+    it('closes an indicator still coming on screen when the timer fires, once it is there', async () => {
+      delays.present = 700;
+      const pending = utils.presentLoading('Lento');
+      await utils.hideLoading();
+      await vi.advanceTimersByTimeAsync(700);
+      await pending;
+      expect(created).toMatchObject([{ presented: true, dismissed: true }]);
       expect(onScreen(created)).toHaveLength(0);
     });
 

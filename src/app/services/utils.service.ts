@@ -44,6 +44,8 @@ export class UtilsService {
     const element = await this.overlays.createLoading({ message: title });
     slot.element = element;
     if (slot.closed) {
+      // Closed before it existed: never shown, and it must not stay in the page, hidden.
+      element.remove();
       return;
     }
     this.loading = element;

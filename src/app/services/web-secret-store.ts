@@ -12,6 +12,8 @@ const VALUE_PREFIX = 'velkaro.secret.';
 export class WebSecretStore implements SecretStore {
   private keyPromise: Promise<CryptoKey> | null = null;
 
+  constructor(private readonly databaseName = DB_NAME) {}
+
   async get(key: string): Promise<string | null> {
     const stored = localStorage.getItem(VALUE_PREFIX + key);
     if (stored === null) {
@@ -52,14 +54,14 @@ export class WebSecretStore implements SecretStore {
   }
 
   private key(): Promise<CryptoKey> {
-    this.keyPromise ??= loadOrCreateKey();
+    this.keyPromise ??= loadOrCreateKey(this.databaseName);
     return this.keyPromise;
   }
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
+    const request = indexedDB.open(name, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
@@ -73,11 +75,13 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-async function loadOrCreateKey(): Promise<CryptoKey> {
-  const db = await openDatabase();
-  const existing = await requestResult<CryptoKey | undefined>(
-    db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
-  );
+async function loadOrCreateKey(databaseName: string): Promise<CryptoKey> {
+  const db = await openDatabase(databaseName);
+  const stored = () =>
+    requestResult<CryptoKey | undefined>(
+      db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
+    );
+  const existing = await stored();
   if (existing) {
     return existing;
   }
@@ -85,6 +89,16 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     'encrypt',
     'decrypt',
   ]);
-  await requestResult(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
-  return key;
+  try {
+    // add() fails when a key is there already: another tab opened at the same time made one
+    // first, and values sealed under it must stay readable, so that one is taken instead.
+    await requestResult(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID));
+    return key;
+  } catch (failure) {
+    const winner = await stored();
+    if (winner) {
+      return winner;
+    }
+    throw failure;
+  }
 }

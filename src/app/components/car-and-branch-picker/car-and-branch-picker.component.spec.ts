@@ -62,12 +62,20 @@ describe('CarAndBranchPickerComponent', () => {
     ]);
   });
 
-  it('follows the in-memory current car at once', () => {
+  it.each([
+    {
+      name: 'a car with its details',
+      car: { id: 5, marcamodelo: versa },
+      line: ' 2019 Nissan Versa 1.6L L4',
+    },
+    { name: 'a car with an id but no details', car: { id: 5 }, line: '' },
+    { name: 'a car with null details', car: { id: 5, marcamodelo: null }, line: '' },
+  ])('follows the in-memory current car at once: $name', ({ car, line }) => {
     const { fixture } = render(null);
-    TestBed.inject(AutomovilesService).autoActualSesion = { id: 5, marcamodelo: versa };
+    TestBed.inject(AutomovilesService).autoActualSesion = car;
     fixture.detectChanges();
-    const line = 'Actualmente esta comprando para: 2019 Nissan Versa 1.6L L4';
-    expect(carTexts(fixture)).toEqual([line, line]);
+    const shown = `Actualmente esta comprando para:${line}`;
+    expect(carTexts(fixture)).toEqual([shown, shown]);
   });
 
   it.each([

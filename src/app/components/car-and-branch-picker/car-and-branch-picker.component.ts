@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 
 import { AutomovilesService } from '../../services/automoviles/automoviles.service';
-import { carHeading, hasCarId } from '../../services/automoviles/user-car-display';
+import { carEngine, carHeading, hasCarId } from '../../services/automoviles/user-car-display';
 import { UserCarRecord } from '../../services/automoviles/user-car.record';
 import { UtilsService } from '../../services/utils.service';
 
@@ -29,6 +29,10 @@ export class CarAndBranchPickerComponent {
 
   protected heading(car: UserCarRecord): string {
     return carHeading(car);
+  }
+
+  protected engine(car: UserCarRecord): string {
+    return carEngine(car);
   }
 
   protected gotoAutomoviles(): void {

@@ -192,6 +192,19 @@ describe('AutomovilesPage', () => {
       expect(utils.showToast2).not.toHaveBeenCalled();
     });
 
+    it('shows cars with an id but no details as cards without their lines', async () => {
+      await Preferences.set({ key: 'automovil', value: JSON.stringify({ id: 3 }) });
+      await enter();
+      await answerCatalogue({ anios: 1 }, { anios: [] });
+      (await vi.waitFor(() => http.expectOne(USER_CARS))).flush([{ id: 9, marcamodelo: null }, ATTACHED]);
+
+      await expect.poll(text).toContain('2019 Nissan Versa');
+      const lines = Array.from(
+        fixture.nativeElement.querySelectorAll('ion-card h3, ion-card p') as NodeListOf<HTMLElement>,
+      ).map((line) => line.textContent!.trim());
+      expect(lines).toEqual(['', '', '', '', '2019 Nissan Versa', '1.6L 4 cil.']);
+    });
+
     it('shows the no-cars toast and no cards when the user cars answer is not a list', async () => {
       await enter();
       await answerCatalogue({ anios: 1 }, { anios: [] });

@@ -5,7 +5,7 @@ import { arrowForwardOutline, checkmarkCircle } from 'ionicons/icons';
 
 import { SearchableSelectComponent } from '../../components/searchable-select/searchable-select.component';
 import { AutomovilesService } from '../../services/automoviles/automoviles.service';
-import { carHeading, hasCarId } from '../../services/automoviles/user-car-display';
+import { carEngine, carHeading, hasCarId } from '../../services/automoviles/user-car-display';
 import { UserCarRecord } from '../../services/automoviles/user-car.record';
 import {
   AnioOptionRecord,
@@ -76,6 +76,10 @@ export class AutomovilesPage {
 
   protected heading(car: UserCarRecord): string {
     return carHeading(car);
+  }
+
+  protected engine(car: UserCarRecord): string {
+    return carEngine(car);
   }
 
   protected clearAnios(): void {

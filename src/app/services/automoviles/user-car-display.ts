@@ -11,6 +11,11 @@ export function carHeading(car: Partial<UserCarRecord> | null | undefined): stri
   return [model?.anio, model?.marca, model?.modelo].map((part) => part ?? '').join(' ');
 }
 
+/** The engine line of a car; empty for a car without its details. */
+export function carEngine(car: Partial<UserCarRecord> | null | undefined): string {
+  return car?.marcamodelo?.subtipo_motor ?? '';
+}
+
 /** An answer that can stand as the current car: a car id and the combination it attaches. */
 export function isAttachedCar(answer: unknown): answer is UserCarRecord {
   if (answer === null || typeof answer !== 'object') {

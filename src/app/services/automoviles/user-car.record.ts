@@ -10,6 +10,7 @@ export interface VehicleModelRecord {
 /** A car of the user; the current car is stored under `automovil`, with whatever else the server sent. */
 export interface UserCarRecord {
   id: number | string;
-  marcamodelo: VehicleModelRecord;
+  /** Missing from a stored car of an older or broken write; such a car shows without details. */
+  marcamodelo?: VehicleModelRecord | null;
   [field: string]: unknown;
 }

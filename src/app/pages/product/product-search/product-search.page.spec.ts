@@ -200,6 +200,21 @@ describe('ProductSearchPage', () => {
     expect(request.request.params.get('page')).toBe(page);
   });
 
+  it('shows the kept list with no request when shown again with the same route parameters', async () => {
+    await create({ searchText: 'balata' });
+    await answer((await searches())[0], answerWith(['Balata']));
+    screen().goToSearch('BD-100');
+    await answer((await searches())[0], answerWith(['Balata BD-100'], 2));
+    // Coming back from the finder or the cart: the outlet hands the same parameters again.
+    params.next(convertToParamMap({ searchText: 'balata' }));
+    await fixture.componentInstance.ionViewWillEnter();
+    expect(await searches()).toHaveLength(0);
+    params.next(convertToParamMap({ searchText: 'disco' }));
+    const [request] = await searches();
+    expect(request.request.params.get('description')).toBe('disco');
+    expect(request.request.params.get('page')).toBe('1');
+  });
+
   it('searches again on re-entry only when the current car changed since the last search', async () => {
     car = carWith(77);
     await create({ searchText: 'balata' });

@@ -65,6 +65,8 @@ export class ProductSearchPage implements OnInit, OnDestroy {
   /** The car id the last search sent; undefined before the first search read the car. */
   private lastSearchCarId: number | string | null | undefined;
   private filtersOpen = false;
+  /** The route parameters last followed; the outlet hands them again each time the kept screen is shown. */
+  private followedParameters?: string;
 
   constructor() {
     addIcons({ optionsOutline });
@@ -107,6 +109,11 @@ export class ProductSearchPage implements OnInit, OnDestroy {
     const searchText = params.get('searchText');
     const productTypeId = params.get('productTypeId');
     const promocionId = params.get('promocionId');
+    const followed = JSON.stringify([searchText, productTypeId, promocionId]);
+    if (followed === this.followedParameters) {
+      return;
+    }
+    this.followedParameters = followed;
     if (searchText) {
       this.defaultSearchValue = searchText;
       this.searchCriteria.description = searchText;
