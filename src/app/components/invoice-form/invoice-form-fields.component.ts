@@ -1,11 +1,9 @@
 import { Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput } from '@ionic/angular';
-
-import {
-  IonSelectControlDirective,
-  IonSelectOptionDirective,
-} from '../../directives/ion-select-control.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { CfdiUseRecord } from '../../services/cfdi-use.record';
 import { CountryRecord } from '../../services/country.record';
@@ -33,14 +31,7 @@ const FLAGGED = [
   selector: 'app-invoice-form-fields',
   templateUrl: './invoice-form-fields.component.html',
   styleUrls: ['./invoice-form-fields.component.scss'],
-  imports: [
-    ReactiveFormsModule,
-    IonInput,
-    IonButton,
-    IonSelectControlDirective,
-    IonSelectOptionDirective,
-    InvoicePostalCodeDirective,
-  ],
+  imports: [ReactiveFormsModule, IonInput, IonSelect, IonSelectOption, IonButton, InvoicePostalCodeDirective],
 })
 export class InvoiceFormFieldsComponent {
   readonly form = input.required<FormGroup>();

@@ -1,6 +1,6 @@
 import { Component, OnInit, Type, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CfdiUseRecord } from '../../services/cfdi-use.record';
 import { CountryRecord } from '../../services/country.record';

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import {
-  IonSelectControlDirective,
-  IonSelectOptionDirective,
-} from '../../directives/ion-select-control.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { DatosFiscalesPageRoutingModule } from './datos-fiscales-routing.module';
 import { DatosFiscalesPage } from './datos-fiscales.page';
@@ -21,8 +22,8 @@ import { DatosFiscalesPage } from './datos-fiscales.page';
     IonHeader,
     IonContent,
     IonInput,
-    IonSelectControlDirective,
-    IonSelectOptionDirective,
+    IonSelect,
+    IonSelectOption,
     IonButton,
   ],
 })

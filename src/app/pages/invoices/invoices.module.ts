@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { IonProgressBarElementDirective } from '../../directives/ion-progress-bar-element.directive';
-import {
-  IonSelectControlDirective,
-  IonSelectOptionDirective,
-} from '../../directives/ion-select-control.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { InvoicesPageRoutingModule } from './invoices-routing.module';
 import { InvoicesPage } from './invoices.page';
@@ -23,10 +26,10 @@ import { InvoicesPage } from './invoices.page';
     IonContent,
     IonIcon,
     IonInput,
-    IonSelectControlDirective,
-    IonSelectOptionDirective,
+    IonSelect,
+    IonSelectOption,
     IonButton,
-    IonProgressBarElementDirective,
+    IonProgressBar,
   ],
   // The invoice form opens its confirmation through it.
   providers: [ModalController],
