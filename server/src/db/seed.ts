@@ -70,6 +70,8 @@ export const seeders: Seeder[] = [
   seedCoupons,
   seedInvoicing,
   ordersSeeder(DEMO_USERS.cliente.email),
+  // Orders of their own for the invoicing journeys, so no other journey sees them change.
+  ordersSeeder(DEMO_USERS.facturas.email),
   notificationsSeeder(DEMO_USERS.cliente.email),
 ];
 
