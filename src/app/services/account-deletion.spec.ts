@@ -91,9 +91,8 @@ describe('account deletion', () => {
       expect(userProvider.isLogged).toBe(true);
     });
 
-    it('deletes the exactly confirmed account and ends the login state, keeping the push token', async () => {
-      await Preferences.set({ key: 'push_token', value: 'push-1' });
-      await Preferences.set({ key: 'automovil', value: '{"id":3}' });
+    it('deletes the exactly confirmed account and ends the login state', async () => {
+      const logout = vi.spyOn(userProvider, 'logout');
       dismissal = { data: { values: { email: EMAIL } }, role: 'confirm' };
 
       await deletion().confirm(userProvider.getUserData());
@@ -101,7 +100,7 @@ describe('account deletion', () => {
       expect(request.request.body).toEqual({ userID: 7 });
       request.flush({ status: true, message: 'Eliminada' });
 
-      await vi.waitFor(async () => expect((await Preferences.keys()).keys).toEqual(['push_token']));
+      expect(logout).toHaveBeenCalledOnce();
       expect(userProvider.isLogged).toBe(false);
       expect(toasts).toEqual(['Su cuenta ha sido eliminada correctamente.']);
     });

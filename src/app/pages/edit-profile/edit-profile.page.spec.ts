@@ -3,12 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Preferences } from '@capacitor/preferences';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MobileUserRecord } from '../../services/mobile-user.record';
-import { SecretStoreService } from '../../services/secret-store.service';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { EditProfilePageModule } from './edit-profile.module';
@@ -32,7 +30,6 @@ describe('EditProfilePage', () => {
   let toasts: [string, string, number][];
 
   beforeEach(async () => {
-    await Preferences.clear();
     TestBed.configureTestingModule({
       imports: [EditProfilePageModule],
       providers: [
@@ -42,7 +39,6 @@ describe('EditProfilePage', () => {
         provideHttpClientTesting(),
       ],
     });
-    await TestBed.inject(SecretStoreService).clear();
     http = TestBed.inject(HttpTestingController);
     userProvider = TestBed.inject(UserProviderService);
     const utils = TestBed.inject(UtilsService);
@@ -59,10 +55,14 @@ describe('EditProfilePage', () => {
   });
 
   async function enterAs(user: MobileUserRecord): Promise<void> {
-    await userProvider.setToken('token-1');
-    await userProvider.setLoggedInUser({ usuariomovil: user });
+    // Test files share the browser's storage, so the stored token is stood in for here.
+    vi.spyOn(userProvider, 'getToken').mockResolvedValue('token-1');
+    userProvider.loggedInUser = { usuariomovil: user, token: 'token-1' };
+    userProvider.isLogged = true;
     TestBed.inject(NgZone).run(() => fixture.componentInstance.ionViewWillEnter());
     await fixture.whenStable();
+    // The phone mask rewrites the filled digits once its input is ready.
+    await vi.waitFor(() => expect(form().controls.phone.value).toBe('(333) 123-4567'));
   }
 
   const form = () =>
@@ -85,6 +85,7 @@ describe('EditProfilePage', () => {
 
   it('refreshes the login state and keeps the stored token when the answer carries none', async () => {
     await enterAs(USER);
+    const setToken = vi.spyOn(userProvider, 'setToken');
     form().controls.first_name.setValue('Sofía');
 
     await fixture.componentInstance.sendData();
@@ -102,7 +103,7 @@ describe('EditProfilePage', () => {
       expect(toasts).toEqual([['Su información ha sido actualizada con éxito', 'bottom', 2000]]),
     );
     expect(userProvider.loggedInUser?.usuariomovil?.first_name).toBe('Sofía');
-    expect(await userProvider.getToken()).toBe('token-1');
+    expect(setToken).not.toHaveBeenCalled();
     expect(userProvider.loggedInUser?.token).toBe('token-1');
   });
 
