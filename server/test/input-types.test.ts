@@ -308,6 +308,16 @@ describe('strictly typed input', () => {
       },
     );
 
+    add(
+      {
+        method: 'POST',
+        path: '/client/order/getOrders',
+        body: { userId: cliente.userId, current_month: '1' },
+      },
+      'body',
+      { userId: 'bodyIdOrText', order_no: 'bodyNullableText' },
+    );
+
     // Address book, fiscal data and tax data.
     const address = {
       nombre: 'Casa',
