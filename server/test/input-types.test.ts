@@ -5,7 +5,15 @@ import { createTestServer, type Session, type TestServer } from './support.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Kind =
-  'bodyId' | 'bodyIdOrNull' | 'bodyCount' | 'bodyIdOrText' | 'bodyText' | 'bodyNullableText' | 'textId';
+  | 'bodyId'
+  | 'bodyIdOrNull'
+  | 'bodyCount'
+  | 'bodyFlag'
+  | 'bodyOptionalIdOrText'
+  | 'bodyIdOrText'
+  | 'bodyText'
+  | 'bodyNullableText'
+  | 'textId';
 
 interface Field {
   method: Method;
