@@ -326,6 +326,21 @@ describe('strictly typed input', () => {
       { userId: 'bodyIdOrText', order_no: 'bodyNullableText' },
     );
 
+    add(
+      { method: 'POST', path: '/client/order/ordersParaFacturar', body: { userId: cliente.userId } },
+      'body',
+      {
+        userId: 'bodyIdOrText',
+      },
+    );
+    add(
+      { method: 'POST', path: '/client/order/generaFactura/:id', params: { id: '999999' }, body: {} },
+      'params',
+      {
+        id: 'textId',
+      },
+    );
+
     // Address book, fiscal data and tax data.
     const address = {
       nombre: 'Casa',
