@@ -16,6 +16,7 @@ import {
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
+import { CartDetailsComponent } from '../components/cart-details/cart-details.component';
 import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
 import { CardPaymentMethodComponent } from '../components/card-payment-method/card-payment-method.component';
@@ -29,7 +30,10 @@ import { CustomToolbarComponent } from '../components/custom-toolbar/custom-tool
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
 import { FilterProductsFormComponent } from '../components/filter-products/filter-products-form.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
+import { DeliveryMethodComponent } from '../components/delivery-method/delivery-method.component';
+import { HomeDeliveryComponent } from '../components/home-delivery/home-delivery.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
+import { InStoreDeliverySummaryComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
@@ -76,16 +80,16 @@ export const COMPONENTS = [
   BreadcrumbComponent, // 9 (breadcrumb)
   ListProductsComponent, // 10 (app-list-products)
   PaginatorComponent, // 11 (app-paginator)
-  // 12 CartDetailsComponent (cart-details)
+  CartDetailsComponent, // 12 (cart-details)
   CartSummaryComponent, // 13 (cart-summary)
   FilterProductsComponent, // 14 (app-filter-products)
-  // 15 DeliveryMethodComponent (delivery-method)
-  // 16 InStoreDeliverySummaryComponent (in-store-delivery-summary)
+  DeliveryMethodComponent, // 15 (delivery-method)
+  InStoreDeliverySummaryComponent, // 16 (in-store-delivery-summary)
   PaymentMethodComponent, // 17 (payment-method)
   CardPaymentMethodComponent, // 18 (card-payment-method)
   CardComponent, // 19 (card)
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
-  // 21 HomeDeliveryComponent (app-home-delivery)
+  HomeDeliveryComponent, // 21 (app-home-delivery)
   CashPaymentMethodComponent, // 22 (cash-payment-method)
   // 23 AccountSettingOptionsComponent (account-setting-options)
   TransferPaymentMethodComponent, // 24 (app-transfer-payment-method)

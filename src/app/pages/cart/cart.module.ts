@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
 import { CartPageRoutingModule } from './cart-routing.module';
@@ -8,6 +8,6 @@ import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
-  imports: [CommonModule, SharedModule, CartPageRoutingModule, IonHeader, IonContent],
+  imports: [CommonModule, SharedModule, CartPageRoutingModule, IonHeader, IonContent, IonButton, IonIcon],
 })
 export class CartPageModule {}

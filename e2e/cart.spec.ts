@@ -1,0 +1,155 @@
+import { Page } from '@playwright/test';
+
+import { expect, findCardData, test } from './fixtures/card-data-watch';
+
+const EMAIL = 'cliente@velkaro.mx';
+const PASSWORD = 'Velkaro2027!';
+
+function entry(id: number, price: number, cantidad: number, stock = 10) {
+  return {
+    id,
+    description: `Artículo de prueba ${id}`,
+    part_number: `AP-${id}`,
+    sku: `SKU-${id}`,
+    image_url: '/assets/img/products/balata.jpg',
+    price,
+    discount: 0,
+    stock,
+    cantidad,
+  };
+}
+
+async function storeAnonymousCart(page: Page, entries: object[]): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(
+    (cart) => localStorage.setItem('CapacitorStorage.carritoSinSesion', cart),
+    JSON.stringify(entries),
+  );
+}
+
+/** A segment of the delivery choice; its host takes the tap, as Ionic's own tests do. */
+function segment(page: Page, text: string) {
+  return page.locator('app-cart ion-segment-button', { hasText: text });
+}
+
+function totals(page: Page) {
+  const block = page.locator('app-cart cart-summary');
+  return {
+    subtotal: block.getByTestId('summary-subtotal'),
+    iva: block.getByTestId('summary-iva'),
+    total: block.getByTestId('summary-total'),
+  };
+}
+
+test('as nobody, quantities change, a line goes, the totals follow, and "Continuar Compra" leads to login', async ({
+  page,
+}) => {
+  await storeAnonymousCart(page, [entry(9001, 100, 2), entry(9002, 50, 1)]);
+  await page.getByRole('button', { name: 'Carrito' }).first().click();
+  await expect(page).toHaveURL(/\/cart$/);
+
+  const cart = page.locator('app-cart');
+  const lines = cart.getByTestId('cart-line');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0).getByTestId('line-total')).toHaveText('$200.00');
+  const { subtotal, iva, total } = totals(page);
+  await expect(subtotal).toHaveText('$250.00');
+  await expect(iva).toHaveText('$40.00');
+  await expect(total).toHaveText('$290.00');
+  await expect(cart.getByText('Agregar cupón de descuento')).toHaveCount(0);
+  await expect(cart.getByText('Método de entrega')).toHaveCount(0);
+
+  await lines.nth(0).getByRole('button', { name: 'Agregar una unidad' }).click();
+  await expect(lines.nth(0).getByTestId('line-quantity')).toHaveText('3');
+  await expect(total).toHaveText('$406.00');
+
+  await lines.nth(1).getByRole('button', { name: 'Eliminar artículo' }).click();
+  await page.getByRole('button', { name: 'Si, eliminar' }).click();
+  await expect(lines).toHaveCount(1);
+  await expect(subtotal).toHaveText('$300.00');
+  await expect(total).toHaveText('$348.00');
+  await expect(cart.getByTestId('cart-badge')).toHaveText('1');
+
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.carritoSinSesion')!),
+  );
+  expect(stored.map((item: { id: number; cantidad: number }) => [item.id, item.cantidad])).toEqual([
+    [9001, 3],
+  ]);
+
+  await cart.getByRole('button', { name: 'Continuar Compra' }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+test('signed in, a coupon applies and goes, and pickup and home delivery show the store and the address', async ({
+  page,
+  request,
+}) => {
+  const products = (await (await request.get('/client/product?page=1')).json()).data.slice(0, 2);
+  await storeAnonymousCart(
+    page,
+    products.map((product: object) => ({ ...product, cantidad: 1 })),
+  );
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  const login = page.locator('app-login');
+  await login.getByLabel('Email').fill(EMAIL);
+  await login.getByLabel('Contraseña').fill(PASSWORD);
+  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+
+  const cart = page.locator('app-cart');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2);
+  const { total } = totals(page);
+  await expect(total).toHaveText(/^\$\d/);
+  const fullTotal = await total.innerText();
+
+  const couponField = cart.getByRole('searchbox', { name: 'Agregar cupón de descuento' });
+  await couponField.fill('NavidadVelkaro20');
+  await couponField.press('Enter');
+  await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón: NavidadVelkaro20(20%)');
+  await expect(total).not.toHaveText(fullTotal);
+
+  await couponField.fill('BuenFin30');
+  await couponField.press('Enter');
+  await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón no aplica: BuenFin30(30%)');
+  await expect(total).toHaveText(fullTotal);
+
+  await cart.getByRole('button', { name: 'Borrar cupón' }).click();
+  await expect(cart.getByTestId('coupon-label')).toHaveCount(0);
+
+  await cart.getByRole('button', { name: 'Método de entrega' }).click();
+  await expect(cart.getByRole('tab', { name: 'En tienda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cart.getByText('Artículos a recoger en tienda')).toBeVisible();
+  await expect(cart.getByText('Av. Juárez #976, COL. Centro')).toBeVisible();
+  await expect(cart.getByText('Guadalajara, Jalisco, C.P. 44100')).toBeVisible();
+  await expect(cart.getByText('Horario de atención:')).toBeVisible();
+  await expect(cart.getByText(/^Lunes a viernes de 9:00 a 19:00 h/)).toBeVisible();
+
+  const stored = page.waitForResponse('**/client/cart-delivery/store');
+  await segment(page, 'En domicilio').click();
+  expect((await stored).request().postDataJSON()).toMatchObject({ address: {}, in_branch_delivery: false });
+  await expect(cart.getByText('Dirección de entrega')).toBeVisible();
+  await expect(cart.getByText('Casa', { exact: true })).toBeVisible();
+  await expect(cart.getByText('C. Lerdo de Tejada #2200, COL. Americana')).toBeVisible();
+
+  // The section opens again on the delivery the server cart now holds.
+  await cart.getByRole('button', { name: 'Método de entrega' }).click();
+  await cart.getByRole('button', { name: 'Método de entrega' }).click();
+  await expect(cart.getByRole('tab', { name: 'En domicilio' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cart.getByText('C. Lerdo de Tejada #2200, COL. Americana')).toBeVisible();
+
+  const pickup = page.waitForResponse('**/client/cart-delivery/store');
+  await segment(page, 'En tienda').click();
+  expect((await pickup).request().postDataJSON()).toMatchObject({ address: null, in_branch_delivery: true });
+  await expect(cart.getByText('Información de la tienda')).toBeVisible();
+});
+
+test('the card-data watch spots card numbers and security codes, and lets ids and amounts through', () => {
+  expect(findCardData('{"card_token_id":"tok_1a2b","user_id":3,"total":13500.5}')).toEqual([]);
+  expect(findCardData('/client/order/getOrders?order_no=1234567890')).toEqual([]);
+  expect(findCardData('{"number":"4242 4242 4242 4242"}')).toHaveLength(1);
+  expect(findCardData('/client/card?n=5555-5555-5555-4444')).toHaveLength(1);
+  expect(findCardData('{"name":"Ana","cvc":"123"}')).toHaveLength(1);
+  expect(findCardData('/client/card/store?cvv=123')).toHaveLength(1);
+});

@@ -1,0 +1,34 @@
+import { Component, OnInit, input, output } from '@angular/core';
+
+import { CartAddressRecord } from '../../services/cart-address.record';
+import { CartDetailRecord } from '../../services/cart-detail.record';
+import { StoreRecord } from '../../services/store.record';
+import { DeliveryChoice, DeliveryMethod } from './delivery-choice';
+
+/** Store pickup or home delivery; every change of the choice goes to the host at once. */
+@Component({
+  selector: 'delivery-method',
+  templateUrl: './delivery-method.component.html',
+  styleUrls: ['./delivery-method.component.scss'],
+  standalone: false,
+})
+export class DeliveryMethodComponent implements OnInit {
+  readonly products = input<CartDetailRecord[] | null | undefined>([]);
+  readonly branch = input<Partial<StoreRecord> | null | undefined>({});
+  readonly address = input<CartAddressRecord | null | undefined>({ id: null });
+
+  readonly continueClicked = output<DeliveryChoice>();
+
+  protected selectedDeliveryMethod: DeliveryMethod = 'in_store';
+
+  ngOnInit(): void {
+    // Derived once per opening of the section; creating the part reports nothing.
+    this.selectedDeliveryMethod = this.address()?.id ? 'home_delivery' : 'in_store';
+  }
+
+  protected deliveryMethodChanged(value: unknown): void {
+    if ((value !== 'in_store' && value !== 'home_delivery') || value === this.selectedDeliveryMethod) return;
+    this.selectedDeliveryMethod = value;
+    this.continueClicked.emit({ deliveryMethod: value, address: {} });
+  }
+}
