@@ -22,8 +22,8 @@ function start(build: PlatformKind, session: SessionRecord | null) {
     );
   TestBed.configureTestingModule({
     providers: [
-      { provide: CRASHLYTICS_PLUGIN, useValue: recorder('crashlytics') },
-      { provide: ANALYTICS_PLUGIN, useValue: recorder('analytics') },
+      { provide: CRASHLYTICS_PLUGIN, useValue: () => recorder('crashlytics') },
+      { provide: ANALYTICS_PLUGIN, useValue: () => recorder('analytics') },
       { provide: PlatformService, useValue: { buildKind: () => build } },
       { provide: UserProviderService, useValue: { getUserData: () => session } },
     ],

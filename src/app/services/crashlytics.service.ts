@@ -11,8 +11,8 @@ import { UserProviderService } from './user-provider.service';
 @Injectable({ providedIn: 'root' })
 export class CrashlyticsService {
   private readonly userProvider = inject(UserProviderService);
-  private readonly crashlytics = inject(CRASHLYTICS_PLUGIN);
-  private readonly analytics = inject(ANALYTICS_PLUGIN);
+  private readonly crashlytics = inject(CRASHLYTICS_PLUGIN)();
+  private readonly analytics = inject(ANALYTICS_PLUGIN)();
   readonly esWeb = inject(PlatformService).buildKind() === 'web';
 
   constructor() {
