@@ -16,6 +16,21 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Ionic's package index re-exports every wrapper, so anything imported through it lands in the
+      // first download even when only a lazy screen uses it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import Ionic's Angular parts from their own entry points (e.g. '@ionic/angular/ion-button', '@ionic/angular/modal-controller'); only types come from '@ionic/angular'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -145,6 +145,40 @@ test('signed in, a coupon applies and goes, and pickup and home delivery show th
   await expect(cart.getByText('Información de la tienda')).toBeVisible();
 });
 
+test('a card entered in the cart goes to the gateway alone; the shop stores it from its token', async ({
+  page,
+  request,
+}) => {
+  const [product] = (await (await request.get('/client/product?page=1')).json()).data;
+  await storeAnonymousCart(page, [{ ...product, cantidad: 1 }]);
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  const login = page.locator('app-login');
+  await login.getByLabel('Email').fill('mayoreo@velkaro.mx');
+  await login.getByLabel('Contraseña').fill(PASSWORD);
+  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+
+  const cart = page.locator('app-cart');
+  await cart.getByRole('button', { name: 'Forma de pago' }).click();
+  // The card form loads once it scrolls into view.
+  await cart.getByRole('button', { name: 'Guardar tarjeta' }).scrollIntoViewIfNeeded();
+  await cart.getByLabel('Nombre de la tarjeta').fill('Jorge Ramírez');
+  await cart.getByLabel('Número de la tarjeta').fill('4242424242424242');
+  await cart.getByLabel('CVV').fill('123');
+  await cart.getByLabel('Fecha de vencimiento').click();
+  const picker = page.locator('ion-popover ion-datetime');
+  await picker.getByRole('button', { name: '2031' }).click();
+  await expect(cart.getByLabel('Fecha de vencimiento')).toHaveValue(/\/31$/);
+  await page.keyboard.press('Escape');
+
+  const token = page.waitForResponse('**/gateway-sandbox/tokens');
+  const stored = page.waitForRequest('**/client/card/store');
+  await cart.getByRole('button', { name: 'Guardar tarjeta' }).click();
+  expect((await token).status()).toBe(200);
+  expect(Object.keys((await stored).postDataJSON()).sort()).toEqual(['card_token_id', 'user_id']);
+  await expect(cart.getByTestId('card-number').first()).toContainText('4242');
+});
+
 test('the card-data watch spots card numbers and security codes, and lets ids and amounts through', () => {
   expect(findCardData('{"card_token_id":"tok_1a2b","user_id":3,"total":13500.5}')).toEqual([]);
   expect(findCardData('/client/order/getOrders?order_no=1234567890')).toEqual([]);

@@ -23,6 +23,7 @@ import documentsRoutes from './routes/documents.js';
 import geoRoutes from './routes/geo.js';
 import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
+import invoicingRoutes from './routes/invoicing.js';
 import notificationsRoutes from './routes/notifications.js';
 import purchaseRoutes from './routes/purchase.js';
 import savedCardsRoutes from './routes/saved-cards.js';
@@ -107,6 +108,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(savedCardsRoutes);
   await app.register(taxDataRoutes);
   await app.register(fiscalProfileRoutes);
+  await app.register(invoicingRoutes);
   await app.register(addressesRoutes);
   await app.register(orderListRoutes);
 

@@ -30,6 +30,8 @@ export interface ServerConfig {
   loginLimitWindowMinutes: number;
   /** Folder of the generated documents (receipts, payment references, invoices). */
   documentsDir: string;
+  /** The issuer of the shop's invoices: RFC, name, SAT tax regime and the postal code they are issued at. */
+  invoiceIssuer: { rfc: string; name: string; regime: string; postalCode: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -114,6 +116,12 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginLimitPerClient: positiveNumber(env, 'LOGIN_LIMIT_PER_CLIENT', 100),
     loginLimitWindowMinutes: positiveNumber(env, 'LOGIN_LIMIT_WINDOW_MINUTES', 15),
     documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
+    invoiceIssuer: {
+      rfc: text(env, 'INVOICE_ISSUER_RFC', 'VRE190312KS4'),
+      name: text(env, 'INVOICE_ISSUER_NAME', 'VELKARO REFACCIONES'),
+      regime: text(env, 'INVOICE_ISSUER_REGIME', '601'),
+      postalCode: text(env, 'INVOICE_ISSUER_POSTAL_CODE', '44100'),
+    },
   };
 }
 

@@ -94,6 +94,17 @@ describe('framework and transport errors', () => {
     },
   );
 
+  it("still answers a phone web view's preflight", async () => {
+    const response = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/client/cart',
+      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'GET' },
+    });
+
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+  });
+
   /** Writes raw bytes and collects everything the server sends until it closes the connection. */
   const raw = (text: string) =>
     new Promise<{ answer: string; ms: number }>((resolve, reject) => {

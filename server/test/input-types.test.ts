@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NOT_FOUND_MESSAGE } from '../src/plugins/errors.js';
 import { digitsText } from '../src/plugins/input-schemas.js';
 import { createTestServer, type Session, type TestServer } from './support.js';
 
-type Method = 'GET' | 'POST' | 'PUT';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Kind =
   'bodyId' | 'bodyIdOrNull' | 'bodyCount' | 'bodyIdOrText' | 'bodyText' | 'bodyNullableText' | 'textId';
 
@@ -17,6 +18,8 @@ interface Field {
   at: 'body' | 'query' | 'params';
   name: string;
   kind: Kind;
+  /** Checked by the route itself, whose message need not name the field. */
+  byRoute?: boolean;
 }
 
 interface CartAnswer {
@@ -32,6 +35,8 @@ const BAD_VALUES: Record<Kind, unknown[]> = {
   bodyId: [...bodyNonNumbers, '1', ...textNumbers, 1.5, 0, -1, Number.MAX_SAFE_INTEGER],
   bodyIdOrNull: [true, false, ' ', '', ['1'], '1', '0x1', 1.5, 0, -1],
   bodyCount: [null, true, false, ' ', ['1'], '1', '0x1', 'Infinity', 1.5, -1, 10_000],
+  bodyFlag: [null, 1, 0, 'true', '', ['x'], {}],
+  bodyOptionalIdOrText: [true, false, ' ', ['1'], '0x1', 'Infinity', '1e3', -1, 1.5, LONG_DIGITS],
   bodyIdOrText: [...bodyNonNumbers, ...textNumbers, 1.5, -1],
   bodyText: [null, true, false, 1, ['cliente@velkaro.mx'], { value: 'x' }],
   bodyNullableText: [true, false, 1, ['x'], { value: 'x' }],
@@ -172,7 +177,242 @@ describe('strictly typed input', () => {
     add(
       { method: 'POST', path: '/ecommerce/ClientesMobile/getGeoData', body: { tipo: 'estado', valor: 14 } },
       'body',
-      { tipo: 'bodyText', valor: 'bodyIdOrText' },
+      { tipo: 'bodyText' },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/ecommerce/ClientesMobile/getGeoData',
+        body: { tipo: 'estado', valor: 14 },
+        byRoute: true,
+      },
+      'body',
+      { valor: 'bodyIdOrText' },
+    );
+
+    // Checkout: delivery, coupon, payment type, cards and the purchase.
+    add(
+      {
+        method: 'POST',
+        path: '/client/cart-delivery/store',
+        body: { user_id: cliente.userId, address: null, in_branch_delivery: true },
+      },
+      'body',
+      { user_id: 'bodyId', in_branch_delivery: 'bodyFlag' },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/client/cart-coupon/store',
+        body: { user_id: cliente.userId, coupon_code: 'NADA' },
+      },
+      'body',
+      {
+        user_id: 'bodyId',
+        coupon_code: 'bodyText',
+      },
+    );
+    add({ method: 'DELETE', path: '/client/cart-coupon/delete', query: { user_id: id } }, 'query', {
+      user_id: 'textId',
+    });
+    add(
+      {
+        method: 'POST',
+        path: '/client/cart/updatePaymentType',
+        body: { userId: cliente.userId, paymentType: 'card' },
+      },
+      'body',
+      {
+        userId: 'bodyId',
+      },
+    );
+    add({ method: 'GET', path: '/client/card', query: { user_id: id } }, 'query', { user_id: 'textId' });
+    add({ method: 'POST', path: '/client/customer/store', body: { user_id: cliente.userId } }, 'body', {
+      user_id: 'bodyId',
+    });
+    add(
+      {
+        method: 'POST',
+        path: '/client/card/store',
+        body: { user_id: cliente.userId, card_token_id: 'tok_sinexistir1' },
+      },
+      'body',
+      {
+        user_id: 'bodyId',
+      },
+    );
+    add(
+      {
+        method: 'DELETE',
+        path: '/client/card/delete/:uid',
+        params: { uid: id },
+        query: { card_id: '999999' },
+      },
+      'params',
+      {
+        uid: 'textId',
+      },
+    );
+    add(
+      {
+        method: 'DELETE',
+        path: '/client/card/delete/:uid',
+        params: { uid: id },
+        query: { card_id: '999999' },
+      },
+      'query',
+      {
+        card_id: 'textId',
+      },
+    );
+    add(
+      { method: 'POST', path: '/client/card/setDefault', body: { userId: cliente.userId, cardId: 999999 } },
+      'body',
+      {
+        userId: 'bodyId',
+        cardId: 'bodyIdOrText',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/ecommerce/ClientesMobile/addCustomerCard/:uid',
+        params: { uid: id },
+        body: { conekta_token_id: 'tok_sinexistir1' },
+      },
+      'params',
+      {
+        uid: 'textId',
+      },
+    );
+    add(
+      {
+        method: 'DELETE',
+        path: '/ecommerce/ClientesMobile/customer-delete-card/:id',
+        params: { id: '999999' },
+      },
+      'params',
+      {
+        id: 'textId',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/client/order/confirm-purchase',
+        body: { userId: cliente.userId, push_token: null },
+      },
+      'body',
+      {
+        userId: 'bodyIdOrText',
+      },
+    );
+
+    // Address book, fiscal data and tax data.
+    const address = {
+      nombre: 'Casa',
+      calle: 'Av. Juárez',
+      numero: '10',
+      colonia: 1,
+      estado: 14,
+      municipio: 1,
+      codigo_postal: '44100',
+    };
+    const addresses = '/ecommerce/clienteDirecciones';
+    add({ method: 'POST', path: `${addresses}/view/:userId`, params: { userId: id }, body: {} }, 'params', {
+      userId: 'textId',
+    });
+    add(
+      {
+        method: 'POST',
+        path: `${addresses}/saveAddressCustomer/:userId`,
+        params: { userId: id },
+        body: address,
+      },
+      'params',
+      {
+        userId: 'textId',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: `${addresses}/saveAddressCustomer/:userId`,
+        params: { userId: id },
+        body: address,
+      },
+      'body',
+      {
+        colonia: 'bodyIdOrText',
+        estado: 'bodyIdOrText',
+        municipio: 'bodyIdOrText',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: `${addresses}/editSucursal/:userId`,
+        params: { userId: id },
+        body: { ...address, sucursal_id: 999999 },
+      },
+      'body',
+      {
+        sucursal_id: 'bodyIdOrText',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: `${addresses}/customerUbicacionDefault/:userId/:addressId`,
+        params: { userId: id, addressId: '999999' },
+        body: {},
+      },
+      'params',
+      {
+        userId: 'textId',
+        addressId: 'textId',
+      },
+    );
+    add(
+      { method: 'DELETE', path: `${addresses}/delete/:addressId`, params: { addressId: '999999' } },
+      'params',
+      { addressId: 'textId' },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/ecommerce/ClientesMobile/getDatosFiscales/:userId',
+        params: { userId: id },
+        body: {},
+      },
+      'params',
+      {
+        userId: 'textId',
+      },
+    );
+    add(
+      {
+        method: 'POST',
+        path: '/ecommerce/ClientesMobile/guardaDatosFiscales/:userId',
+        params: { userId: id },
+        body: { estado: 14 },
+      },
+      'body',
+      {
+        estado: 'bodyOptionalIdOrText',
+        municipio: 'bodyOptionalIdOrText',
+      },
+    );
+    add({ method: 'GET', path: '/client/customer/getCustomer', query: { userId: id } }, 'query', {
+      userId: 'textId',
+    });
+    add(
+      { method: 'POST', path: '/ecommerce/Customers/editTaxData', body: { regimen_fiscal_id: 601 } },
+      'body',
+      {
+        regimen_fiscal_id: 'bodyOptionalIdOrText',
+        use_cfdi_id: 'bodyOptionalIdOrText',
+      },
     );
   });
   afterAll(() => server.close());
@@ -196,11 +436,15 @@ describe('strictly typed input', () => {
     });
   };
 
-  it('accepts every route with its good values', async () => {
+  const VALIDATION_REFUSAL = /^Los datos /;
+
+  it("passes every route's good values through validation", async () => {
     // Otherwise a refusal below could come from something other than the field.
     for (const field of fields) {
       const response = await send(field);
-      expect(response.statusCode, `${field.method} ${field.path}`).toBeLessThan(400);
+      const answer = response.json<{ message?: string }>();
+      expect(answer.message, `${field.method} ${field.path}`).not.toBe(NOT_FOUND_MESSAGE);
+      expect(answer.message ?? '', `${field.method} ${field.path}`).not.toMatch(VALIDATION_REFUSAL);
     }
   });
 
@@ -218,10 +462,11 @@ describe('strictly typed input', () => {
           accepted.push(`${shown} → ${response.statusCode}`);
           continue;
         }
-        expect(response.json(), shown).toEqual({
-          status: false,
-          message: expect.stringMatching(/\S/),
-        });
+        const named = field.byRoute || code === 414 ? /\S/ : new RegExp(`^Los datos .*"${field.name}"`);
+        // The tax-data form reads its refusals as a list of messages.
+        const answer = response.json<{ status?: unknown; message?: unknown } | { message?: unknown }[]>();
+        const refusal = Array.isArray(answer) ? { status: false, ...answer[0] } : answer;
+        expect(refusal, shown).toEqual({ status: false, message: expect.stringMatching(named) });
       }
     }
     expect(accepted).toEqual([]);

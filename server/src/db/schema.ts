@@ -131,6 +131,9 @@ export interface ProductsTable {
   free_shipping: ColumnType<number, number | undefined, number>;
   universal: ColumnType<number, number | undefined, number>;
   search_text: string;
+  /** The SAT's c_ClaveProdServ and c_ClaveUnidad keys its invoice concepts carry. */
+  sat_product_key: ColumnType<string, string | undefined, string>;
+  sat_unit_key: ColumnType<string, string | undefined, string>;
 }
 
 export interface ProductFitmentsTable {
@@ -439,6 +442,27 @@ export interface AddressesTable {
   created_at: CreatedAt;
 }
 
+/** An issued invoice of one order, with the receiver as invoiced. */
+export interface InvoicesTable {
+  id: Generated<number>;
+  uuid: string;
+  order_id: number;
+  /** Null once the account is deleted: the invoice stays, detached. */
+  user_id: number | null;
+  receiver_rfc: string;
+  receiver_name: string;
+  receiver_regime: string;
+  receiver_use: string;
+  receiver_postal_code: string;
+  subtotal: number;
+  discount: number;
+  iva: number;
+  total: number;
+  xml_path: string;
+  pdf_path: string;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
@@ -479,6 +503,7 @@ export interface Database {
   sat_cfdi_use_regimes: SatCfdiUseRegimesTable;
   customer_tax_records: CustomerTaxRecordsTable;
   fiscal_profiles: FiscalProfilesTable;
+  invoices: InvoicesTable;
   addresses: AddressesTable;
 }
 

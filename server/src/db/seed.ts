@@ -69,6 +69,8 @@ export const seeders: Seeder[] = [
   seedCoupons,
   seedInvoicing,
   ordersSeeder(DEMO_USERS.cliente.email),
+  // Orders of their own for the invoicing journeys, so no other journey sees them change.
+  ordersSeeder(DEMO_USERS.facturas.email),
 ];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */

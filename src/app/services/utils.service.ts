@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 
 import { cardFromNumber, CARD_BRANDS } from './card-brands';
 import { CardBrandRule } from './card-brand-rule.record';

@@ -1,17 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
@@ -32,6 +30,8 @@ import { FilterProductsFormComponent } from '../components/filter-products/filte
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { DeliveryMethodComponent } from '../components/delivery-method/delivery-method.component';
 import { HomeDeliveryComponent } from '../components/home-delivery/home-delivery.component';
+import { InvoiceFormComponent } from '../components/invoice-form/invoice-form.component';
+import { InvoiceGeneratedConfirmationAlertComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert.component';
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { InStoreDeliverySummaryComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
@@ -96,8 +96,8 @@ export const COMPONENTS = [
   OrderComponent, // 25 (app-order)
   OrderDetailsComponent, // 26 (order-details)
   OrderDeliveryFollowUpComponent, // 27 (order-delivery-follow-up)
-  // 28 InvoiceGeneratedConfirmationAlertComponent (invoice-generated-confirmation-alert)
-  // 29 InvoiceFormComponent (app-invoice-form)
+  InvoiceGeneratedConfirmationAlertComponent, // 28 (invoice-generated-confirmation-alert)
+  InvoiceFormComponent, // 29 (app-invoice-form)
 ];
 
 const PIPES = [MoneyPipe];

@@ -10,6 +10,7 @@ import * as cartCheckout from './030-cart-checkout.js';
 import * as orders from './040-orders.js';
 import * as addresses from './050-addresses.js';
 import * as taxData from './060-tax-data.js';
+import * as invoices from './061-invoices.js';
 
 /**
  * Every migration, keyed by its file name. Kysely runs them in key order, so a new
@@ -27,4 +28,5 @@ export const migrations: Record<string, Migration> = {
   '040-orders': orders,
   '050-addresses': addresses,
   '060-tax-data': taxData,
+  '061-invoices': invoices,
 };

@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonDatetime, IonInput, IonPopover } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
 
 import { CardDraft } from '../../services/card-draft.record';
 

@@ -7,7 +7,7 @@ import { CardEntryFormComponent } from './card-entry-form.component';
 @Component({
   selector: 'card-entry',
   template: `
-    @defer (on viewport) {
+    @defer (on viewport; prefetch on idle) {
       <card-entry-form
         [card]="card()"
         [minDate]="minDate()"

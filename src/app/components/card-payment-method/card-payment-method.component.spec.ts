@@ -1,6 +1,6 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PaymentsService } from '../../pages/payment-methods/payments.service';
@@ -119,6 +119,15 @@ describe('CardPaymentMethodComponent', () => {
     part.createNewCard();
     fixture.detectChanges();
     await vi.waitFor(() => expect(pictures()[0]).toBe('4242------------'));
+  });
+
+  it('deals the six colours to the cards it starts with, the seventh card repeating the first', async () => {
+    const cards = [1, 2, 3, 4, 5, 6, 7].map((id) => card(id));
+    const created = TestBed.createComponent(HostComponent);
+    created.componentInstance.cards.set(cards);
+    created.detectChanges();
+    expect(new Set(cards.slice(0, 6).map((c) => c.color)).size).toBe(6);
+    expect(cards[6].color).toBe(cards[0].color);
   });
 
   it.each([

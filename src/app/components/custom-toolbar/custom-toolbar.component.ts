@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { CartDetailService } from '../../services/cart-detail.service';
 import { UserProviderService } from '../../services/user-provider.service';

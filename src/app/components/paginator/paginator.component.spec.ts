@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PageLabel, PaginatorComponent } from './paginator.component';

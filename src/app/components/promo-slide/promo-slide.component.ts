@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 
@@ -12,6 +12,8 @@ import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 })
 export class PromoSlideComponent {
   readonly slide = input.required<CarouselSlideRecord>();
+  /** The picture the screen shows first: fetched at once and before the others, which load when near. */
+  readonly priority = input(false);
   readonly promocionClicked = output<CarouselSlideRecord>();
 
   protected hasPromotion(): boolean {

@@ -19,5 +19,7 @@ export class PromoSliderComponent {
   readonly slides = input<CarouselSlideRecord[]>([]);
   /** A pager of dots over the foot of the slides, with the slides centred; otherwise they advance by themselves. */
   readonly pager = input(false);
+  /** Whether the first slide's picture is the first thing the screen shows. */
+  readonly priority = input(false);
   readonly promocionClicked = output<CarouselSlideRecord>();
 }

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ApplicationRef, EnvironmentInjector, NgZone, createComponent, createNgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocationService } from '../../services/location.service';
@@ -34,10 +35,18 @@ const address = (id: number, nombre: string): AddressRecord => ({
 
 describe('address book', () => {
   let http: HttpTestingController;
-  let session: { isLogged: boolean; loggedInUser: { usuariomovil?: { id: number } } | null };
+  let session: {
+    isLogged: boolean;
+    loggedInUser: { usuariomovil?: { id: number } } | null;
+    sessionEnded: Subject<void>;
+  };
 
   beforeEach(() => {
-    session = { isLogged: true, loggedInUser: { usuariomovil: { id: 7 } } };
+    session = {
+      isLogged: true,
+      loggedInUser: { usuariomovil: { id: 7 } },
+      sessionEnded: new Subject<void>(),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
@@ -95,6 +104,14 @@ describe('address book', () => {
     expect(host.querySelector('ion-select[formcontrolname="colonia"]')).not.toBeNull();
     expect(main.municipios).toEqual([]);
     expect(main.colonias).toEqual([]);
+
+    // A second tap while the save runs sends nothing more.
+    const instance = modal.instance as unknown as { save(): void };
+    instance.save();
+    instance.save();
+    const saved = http.expectOne('/ecommerce/clienteDirecciones/editSucursal/7');
+    expect(Object.keys(saved.request.body).at(-1)).toBe('sucursal_id');
+    expect(saved.request.body).toMatchObject({ sucursal_id: 3, colonia: 8, estado: 14, pais: 'mx' });
 
     modal.destroy();
     host.remove();
@@ -160,6 +177,8 @@ describe('address book', () => {
 
       session.isLogged = false;
       session.loggedInUser = null;
+      session.sessionEnded.next();
+      expect(TestBed.inject(AddressesService).addresses).toEqual([]);
       await enter();
       expect(fixture.nativeElement.textContent).not.toContain('Casa');
       expect(buttons()).toEqual(['add']);

@@ -25,6 +25,10 @@ export class AddressesService {
   /** Whose addresses are held; another customer, or nobody, finds them forgotten. */
   private ownerId: number | undefined = undefined;
 
+  constructor() {
+    this.userProvider.sessionEnded.subscribe(() => this.forgetOtherCustomer());
+  }
+
   /** The signed-in customer's id, after forgetting what an earlier customer left here. */
   private userId(): number | undefined {
     const id = this.userProvider.isLogged ? this.userProvider.loggedInUser?.usuariomovil?.id : undefined;

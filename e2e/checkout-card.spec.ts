@@ -1,0 +1,89 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures/card-data-watch';
+
+import { makeDefault, openCartSection, saveCard, signIn, signUpCustomer } from './fixtures/checkout-customer';
+
+const MASTERCARD = '5555555555554444';
+const VISA = '4242424242424242';
+
+/** Drags the card slider by a card's width; to the right shows the card before. */
+async function dragSlider(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const slider = page.locator('swiper-container');
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 3;
+  const [from, to] = direction === 'right' ? [0.2, 0.9] : [0.8, 0.1];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a customer finds a part, signs in, pays by another saved card and opens the receipt', async ({
+  page,
+  request,
+}) => {
+  const customer = await signUpCustomer(request);
+  // Newest first: the Mastercard leads the list, the Visa behind it is the default.
+  await saveCard(request, customer, VISA);
+  await saveCard(request, customer, MASTERCARD);
+  await makeDefault(request, customer, '4242');
+
+  await page.goto('/');
+  const search = page.locator('app-home').getByRole('searchbox');
+  await search.fill('balata');
+  await search.press('Enter');
+  const results = page.locator('app-product-search');
+  await results.getByRole('button', { name: 'Agregar a carrito' }).first().click();
+  await expect(results.getByTestId('cart-badge')).toHaveText('1');
+
+  await results.getByRole('button', { name: 'Carrito', exact: true }).click();
+  await page.locator('app-cart').getByRole('button', { name: 'Continuar Compra' }).click();
+  await signIn(page, customer.email);
+  await expect(page).toHaveURL(/\/cart$/);
+  const cart = page.locator('app-cart');
+
+  await openCartSection(page, 'Método de entrega');
+  await expect(cart.getByText('Artículos a recoger en tienda')).toBeVisible();
+
+  await openCartSection(page, 'Forma de pago');
+  // The slider loads once it comes into view, as the customer scrolls to it.
+  await cart.locator('card-slider').scrollIntoViewIfNeeded();
+  const numbers = cart.getByTestId('card-number');
+  // The slider starts on the default card, not on the first one.
+  await expect(cart.locator('swiper-slide.swiper-slide-active').getByTestId('card-number')).toHaveText(
+    /4242/,
+  );
+  await expect(numbers).toHaveCount(2);
+  const madeDefault = page.waitForRequest('**/client/card/setDefault');
+  await dragSlider(page, 'right');
+  await expect(cart.locator('swiper-slide.swiper-slide-active').getByTestId('card-number')).toHaveText(
+    /4444/,
+  );
+  await (await madeDefault).response();
+  await cart.getByRole('button', { name: 'Comprar' }).click();
+
+  await expect(page).toHaveURL(/\/cart\/summary$/);
+  const summary = page.locator('app-summary');
+  await expect(summary.getByText('Número: **** **** **** 4444')).toBeVisible();
+  const confirmed = page.waitForResponse('**/client/order/confirm-purchase');
+  await summary.getByRole('button', { name: 'Finalizar compra' }).click();
+  const { order } = await (await confirmed).json();
+
+  await expect(page).toHaveURL(/\/cart\/purchased$/);
+  const result = page.locator('app-purchased');
+  await expect(result.getByRole('heading', { name: 'Pago exitoso' })).toBeVisible();
+  await expect(result.getByText(`Recibo número de folio ${order.order_no}`)).toBeVisible();
+  await expect(result.getByText(`Fue enviado a ${customer.email}`)).toBeVisible();
+  await expect(result.getByTestId('cart-badge')).toHaveCount(0);
+
+  const popup = page.waitForEvent('popup');
+  await result.getByRole('button', { name: 'Comprobante compra' }).click();
+  const receipt = await popup;
+  expect(new URL(receipt.url()).pathname).toBe(
+    `/${order.pdf_comprobante_compra.replace('/var/www/html/webroot/', '')}`,
+  );
+  await expect
+    .poll(async () => (await request.get(receipt.url())).headers()['content-type'])
+    .toContain('application/pdf');
+});

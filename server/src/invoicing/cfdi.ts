@@ -1,0 +1,172 @@
+import { create } from 'xmlbuilder2';
+import { SHOP_TIME_ZONE } from '../orders/mexico-time.js';
+
+export const IVA_RATE = 0.16;
+
+export interface CfdiParty {
+  rfc: string;
+  name: string;
+  regime: string;
+}
+
+export interface CfdiLine {
+  description: string;
+  partNumber: string;
+  quantity: number;
+  unitPrice: number;
+  /** The line's own discount (product discount and promotion), before any order-wide coupon. */
+  discount: number;
+  productKey: string;
+  unitKey: string;
+}
+
+export interface CfdiInput {
+  uuid: string;
+  folio: string;
+  issuedAt: Date;
+  /** The order's c_FormaPago code (1 cash, 3 transfer, 4 credit card, 28 debit card). */
+  formaPago: number;
+  issuer: CfdiParty & { postalCode: string };
+  receiver: CfdiParty & { postalCode: string; use: string };
+  lines: readonly CfdiLine[];
+  /** The order's own totals, which the invoice must carry exactly. */
+  totals: { subtotal: number; discount: number; iva: number; total: number };
+}
+
+export interface CfdiConcept extends CfdiLine {
+  importe: number;
+  descuento: number;
+  base: number;
+  iva: number;
+}
+
+const cents = (pesos: number): number => Math.round(pesos * 100);
+const pesos = (amount: number): number => amount / 100;
+const amount = (value: number): string => value.toFixed(2);
+
+/**
+ * The concepts with their amounts: the order-wide part of the discount (a coupon) is shared out
+ * by each line's weight, and the IVA of the last line takes the rounding difference, so that the
+ * concepts add up to the order's own discount and IVA.
+ */
+export function cfdiConcepts(lines: readonly CfdiLine[], totals: CfdiInput['totals']): CfdiConcept[] {
+  const importes = lines.map((line) => cents(line.unitPrice) * line.quantity);
+  const own = lines.map((line, index) => Math.min(cents(line.discount), importes[index]!));
+  const remaining = importes.map((importe, index) => importe - own[index]!);
+  const weight = remaining.reduce((sum, value) => sum + value, 0);
+  const shared = Math.max(cents(totals.discount) - own.reduce((sum, value) => sum + value, 0), 0);
+
+  let sharedLeft = shared;
+  let ivaLeft = cents(totals.iva);
+  return lines.map((line, index) => {
+    const last = index === lines.length - 1;
+    const share = last ? sharedLeft : weight === 0 ? 0 : Math.round((shared * remaining[index]!) / weight);
+    sharedLeft -= share;
+    const descuento = own[index]! + share;
+    const base = importes[index]! - descuento;
+    const iva = last ? ivaLeft : Math.round(base * IVA_RATE);
+    ivaLeft -= iva;
+    return {
+      ...line,
+      importe: pesos(importes[index]!),
+      descuento: pesos(descuento),
+      base: pesos(base),
+      iva: pesos(iva),
+    };
+  });
+}
+
+/** Local time at the shop, as CFDI dates are written: "2027-01-01T13:05:00". */
+export function cfdiDate(moment: Date): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: SHOP_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(moment);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/** The SAT's verification address of an invoice, which its printed form carries as a QR code. */
+export function verificationUrl(uuid: string, issuerRfc: string, receiverRfc: string, total: number): string {
+  const [whole, decimals] = total.toFixed(6).split('.');
+  const tt = `${whole!.padStart(10, '0')}.${decimals}`;
+  const query = new URLSearchParams({ id: uuid, re: issuerRfc, rr: receiverRfc, tt });
+  return `https://verificacfdi.facturaelectronica.sat.gob.mx/default.aspx?${query.toString()}`;
+}
+
+const TRASLADO = { Impuesto: '002', TipoFactor: 'Tasa', TasaOCuota: '0.160000' } as const;
+
+/** The CFDI 4.0 of an order: an income voucher paid in one exhibition, IVA 16 % transferred. */
+export function buildCfdiXml(input: CfdiInput): string {
+  const concepts = cfdiConcepts(input.lines, input.totals);
+  const ivaTotal = concepts.reduce((sum, concept) => sum + cents(concept.iva), 0);
+  const baseTotal = concepts.reduce((sum, concept) => sum + cents(concept.base), 0);
+
+  const root = create({ version: '1.0', encoding: 'UTF-8' }).ele(
+    'http://www.sat.gob.mx/cfd/4',
+    'cfdi:Comprobante',
+    {
+      'xmlns:xsi': 'http://www.w3.org/2001/XMLSchema-instance',
+      'xsi:schemaLocation':
+        'http://www.sat.gob.mx/cfd/4 http://www.sat.gob.mx/sitio_internet/cfd/4/cfdv40.xsd',
+      Version: '4.0',
+      Serie: 'F',
+      Folio: input.folio,
+      Fecha: cfdiDate(input.issuedAt),
+      FormaPago: String(input.formaPago).padStart(2, '0'),
+      SubTotal: amount(input.totals.subtotal),
+      Descuento: amount(input.totals.discount),
+      Moneda: 'MXN',
+      Total: amount(input.totals.total),
+      TipoDeComprobante: 'I',
+      Exportacion: '01',
+      MetodoPago: 'PUE',
+      LugarExpedicion: input.issuer.postalCode,
+    },
+  );
+  root.ele('cfdi:Emisor', {
+    Rfc: input.issuer.rfc,
+    Nombre: input.issuer.name,
+    RegimenFiscal: input.issuer.regime,
+  });
+  root.ele('cfdi:Receptor', {
+    Rfc: input.receiver.rfc,
+    Nombre: input.receiver.name,
+    DomicilioFiscalReceptor: input.receiver.postalCode,
+    RegimenFiscalReceptor: input.receiver.regime,
+    UsoCFDI: input.receiver.use,
+  });
+  const conceptos = root.ele('cfdi:Conceptos');
+  for (const concept of concepts) {
+    conceptos
+      .ele('cfdi:Concepto', {
+        ClaveProdServ: concept.productKey,
+        NoIdentificacion: concept.partNumber,
+        Cantidad: String(concept.quantity),
+        ClaveUnidad: concept.unitKey,
+        Descripcion: concept.description,
+        ValorUnitario: amount(concept.unitPrice),
+        Importe: amount(concept.importe),
+        Descuento: amount(concept.descuento),
+        ObjetoImp: '02',
+      })
+      .ele('cfdi:Impuestos')
+      .ele('cfdi:Traslados')
+      .ele('cfdi:Traslado', { Base: amount(concept.base), ...TRASLADO, Importe: amount(concept.iva) });
+  }
+  root
+    .ele('cfdi:Impuestos', { TotalImpuestosTrasladados: amount(pesos(ivaTotal)) })
+    .ele('cfdi:Traslados')
+    .ele('cfdi:Traslado', { Base: amount(pesos(baseTotal)), ...TRASLADO, Importe: amount(pesos(ivaTotal)) });
+  // Not stamped by a certification provider: the shop's own id of the invoice goes in an addenda.
+  root
+    .ele('cfdi:Addenda')
+    .ele('urn:velkaro:factura', 'velkaro:Factura', { UUID: input.uuid, Pedido: input.folio });
+  return root.end({ prettyPrint: true });
+}

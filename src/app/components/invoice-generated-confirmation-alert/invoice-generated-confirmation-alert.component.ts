@@ -1,0 +1,42 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
+
+import { InvoiceDocumentsService } from '../../services/invoice-documents.service';
+
+/** Tells that the invoice was stamped and opens its documents; "Aceptar" asks the form to close. */
+@Component({
+  selector: 'invoice-generated-confirmation-alert',
+  templateUrl: './invoice-generated-confirmation-alert.component.html',
+  styleUrls: ['./invoice-generated-confirmation-alert.component.scss'],
+  standalone: false,
+})
+export class InvoiceGeneratedConfirmationAlertComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly documents = inject(InvoiceDocumentsService);
+
+  // Plain inputs: the modal controller assigns them as properties.
+  @Input() PDF: string | null | undefined = '';
+  @Input() XML: string | null | undefined = '';
+
+  constructor() {
+    addIcons({ checkmarkCircle, downloadOutline });
+  }
+
+  openXML(): Promise<void> {
+    return this.openURL(this.XML);
+  }
+
+  openPDF(): Promise<void> {
+    return this.openURL(this.PDF);
+  }
+
+  openURL(path: string | null | undefined): Promise<void> {
+    return this.documents.open(path);
+  }
+
+  onActionClicked(): void {
+    void this.modalController.dismiss({ closeInvoiceForm: 'true' });
+  }
+}
