@@ -5,9 +5,6 @@ import type { AlertOptions } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -17,6 +14,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayFactory } from '../../services/overlay-factory';
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
+import { LoginFormComponent } from './login-form.component';
 import { LoginPage } from './login.page';
 
 const FAILED = 'Error de comunicación con el servidor, inténtalo de nuevo más tarde';
@@ -38,7 +36,7 @@ describe('LoginPage', () => {
     };
     TestBed.configureTestingModule({
       declarations: [LoginPage],
-      imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonText, IonButton, IonIcon],
+      imports: [ReactiveFormsModule, IonContent, IonButton, IonIcon, LoginFormComponent],
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         { provide: AuthService, useValue: { forgotPassword, login: vi.fn() } },
@@ -59,7 +57,8 @@ describe('LoginPage', () => {
     });
     fixture = TestBed.createComponent(LoginPage);
     fixture.autoDetectChanges();
-    await fixture.whenStable();
+    // The inputs come in a deferred block.
+    await vi.waitFor(() => expect(element().querySelector('ion-input')).not.toBeNull());
   });
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
