@@ -105,4 +105,22 @@ describe('AlertsComponent', () => {
     expect(toasts).toEqual([shown]);
     expect(http.match(LIST)).toHaveLength(reloads);
   });
+
+  it('shows a notification in the detail view and reloads the list once when it closes', async () => {
+    signIn();
+    await enter();
+    http.expectOne(LIST).flush({ status: true, notifications: NOTIFICATIONS });
+
+    await fixture.componentInstance.presentShowAlert({ ...NOTIFICATIONS[1], date: 'Hace 1 hora' });
+    const modal = document.querySelector('ion-modal')!;
+    await vi.waitFor(() => expect(modal.textContent).toContain('Diez'));
+    expect(modal.querySelector('img')!.getAttribute('src')).toBe('/assets/icon/info.svg');
+    http.expectNone(LIST);
+
+    modal.querySelector<HTMLElement>('ion-header ion-button')!.click();
+
+    await vi.waitFor(() => expect(http.match(LIST)).toHaveLength(1));
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    http.expectNone(LIST);
+  });
 });
