@@ -35,6 +35,7 @@ import { InvoiceGeneratedConfirmationAlertComponent } from '../components/invoic
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { InStoreDeliverySummaryComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
+import { ListProductsDeferredComponent } from '../components/list-products/list-products-deferred.component';
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
@@ -108,6 +109,7 @@ const INNER_COMPONENTS = [
   FilterProductsFormComponent,
   CardSliderComponent,
   CardEntryComponent,
+  ListProductsDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */
