@@ -26,7 +26,7 @@ import { CategoriesGridComponent } from '../components/categories-grid/categorie
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
-import { FilterProductsFormComponent } from '../components/filter-products/filter-products-form.component';
+import { FilterProductsDeferredComponent } from '../components/filter-products/filter-products-deferred.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { DeliveryMethodComponent } from '../components/delivery-method/delivery-method.component';
 import { HomeDeliveryComponent } from '../components/home-delivery/home-delivery.component';
@@ -47,6 +47,11 @@ import { TransferPaymentMethodComponent } from '../components/transfer-payment-m
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
+import { CartDetailsDeferredComponent } from '../components/cart-details/cart-details-deferred.component';
+import { CartSummaryDeferredComponent } from '../components/cart-summary/cart-summary-deferred.component';
+import { InStoreDeliverySummaryDeferredComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary-deferred.component';
+import { HomeDeliveryDeferredComponent } from '../components/home-delivery/home-delivery-deferred.component';
+import { DeliveryMethodDeferredComponent } from '../components/delivery-method/delivery-method-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
@@ -106,10 +111,15 @@ const PIPES = [MoneyPipe];
 /** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
 const INNER_COMPONENTS = [
   PromoSliderComponent,
-  FilterProductsFormComponent,
+  FilterProductsDeferredComponent,
   CardSliderComponent,
   CardEntryComponent,
   ListProductsDeferredComponent,
+  CartDetailsDeferredComponent,
+  CartSummaryDeferredComponent,
+  InStoreDeliverySummaryDeferredComponent,
+  HomeDeliveryDeferredComponent,
+  DeliveryMethodDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */
