@@ -6,9 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
@@ -52,20 +49,14 @@ import { CartSummaryDeferredComponent } from '../components/cart-summary/cart-su
 import { InStoreDeliverySummaryDeferredComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary-deferred.component';
 import { HomeDeliveryDeferredComponent } from '../components/home-delivery/home-delivery-deferred.component';
 import { DeliveryMethodDeferredComponent } from '../components/delivery-method/delivery-method-deferred.component';
+import { OrderDeferredComponent } from '../components/order/order-deferred.component';
+import { OrderDetailsDeferredComponent } from '../components/order-details/order-details-deferred.component';
+import { OrderDeliveryFollowUpDeferredComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up-deferred.component';
+import { PaymentMethodDeferredComponent } from '../components/payment-method/payment-method-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
-const IONIC = [
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonHeader,
-  IonContent,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-];
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonHeader, IonContent];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -120,6 +111,10 @@ const INNER_COMPONENTS = [
   InStoreDeliverySummaryDeferredComponent,
   HomeDeliveryDeferredComponent,
   DeliveryMethodDeferredComponent,
+  OrderDeferredComponent,
+  OrderDetailsDeferredComponent,
+  OrderDeliveryFollowUpDeferredComponent,
+  PaymentMethodDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */
