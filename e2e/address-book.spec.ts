@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { openRoute, signUpAndLogIn } from './fixtures/fresh-customer';
+import { signUpAndLogIn } from './fixtures/fresh-customer';
 
 // A known point of the seeded catalogue: Av. Juárez 976, Col. Centro, Guadalajara.
 test.use({ geolocation: { latitude: 20.6747, longitude: -103.3573 }, permissions: ['geolocation'] });
@@ -24,13 +24,19 @@ test('a customer adds addresses from the position and by postal code, edits one 
   page,
   request,
 }) => {
-  const customer = await signUpAndLogIn(page, request);
-  await openRoute(page, '/addresses');
-  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  const [product] = (await (await request.get('/client/product?page=1')).json()).data;
+  await signUpAndLogIn(page, request, [{ ...product, cantidad: 1 }]);
+  const cart = page.locator('app-cart');
+  await cart.getByRole('button', { name: 'Método de entrega' }).click();
+  await page.locator('app-cart ion-segment-button', { hasText: 'En domicilio' }).click();
+  await cart.getByRole('button', { name: /No tienes dirección seleccionada/ }).click();
+  await expect(page).toHaveURL(/\/addresses$/);
+  const book = page.locator('app-addresses');
+  await expect(book.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
   await expect(page.locator('app-addresses ion-item')).toHaveCount(0);
 
   // From the position: the found address shows, the customer only names it.
-  await page.getByRole('button', { name: 'Agregar dirección' }).click();
+  await book.getByRole('button', { name: 'Agregar dirección' }).click();
   let modal = page.locator('app-add-address');
   await expect(modal.getByText(FOUND_ADDRESS)).toBeVisible();
   await modal.getByLabel('Nombre').fill('Trabajo');
@@ -41,7 +47,7 @@ test('a customer adds addresses from the position and by postal code, edits one 
   await expect(entry(page, 'Trabajo').locator('ion-radio')).toHaveClass(/radio-checked/);
 
   // By hand: the postal code brings state and municipality, the colonia is chosen.
-  await page.getByRole('button', { name: 'Agregar dirección' }).click();
+  await book.getByRole('button', { name: 'Agregar dirección' }).click();
   modal = page.locator('app-add-address');
   await modal.getByRole('button', { name: 'Captura manual' }).click();
   await modal.getByLabel('Nombre').fill('Casa');
@@ -61,7 +67,7 @@ test('a customer adds addresses from the position and by postal code, edits one 
   const posted = page.waitForRequest('**/clienteDirecciones/customerUbicacionDefault/**');
   await entry(page, 'Casa').locator('ion-radio').click();
   await posted;
-  await page.getByRole('button', { name: 'Editar dirección' }).click();
+  await book.getByRole('button', { name: 'Editar dirección' }).click();
   modal = page.locator('app-edit-address');
   await expect(modal.getByLabel('Calle')).toHaveValue('Av. Hidalgo');
   await expect(modal.locator('ion-select[formcontrolname="colonia"]')).toContainText('Zapopan Centro');
@@ -70,12 +76,12 @@ test('a customer adds addresses from the position and by postal code, edits one 
   await expect(modal).toHaveCount(0);
   await expect(entry(page, 'Casa de mamá').locator('ion-radio')).toHaveClass(/radio-checked/);
 
-  // The cart takes the default address for home delivery.
-  const delivery = await request.post('/client/cart-delivery/store', {
-    headers: customer.headers,
-    data: { user_id: customer.userId, address: {}, in_branch_delivery: false },
-  });
-  expect((await delivery.json()).data.cart).toMatchObject({
-    address: { alias: 'Casa de mamá', street: 'Av. Hidalgo', zip_code: '45100' },
-  });
+  // Back in the cart, home delivery goes to the default address.
+  await book.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  // The cart is the page left open, with its delivery section, and loads the cart again.
+  const card = cart.locator('app-home-delivery');
+  await expect(card.getByText('Casa de mamá', { exact: true })).toBeVisible();
+  await expect(card.getByText('C. Av. Hidalgo #151, COL. Zapopan Centro')).toBeVisible();
+  await expect(card.getByText('Zapopan, Jalisco, C.P. 45100')).toBeVisible();
 });

@@ -77,6 +77,8 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
   await expect(result.getByText(`Fue enviado a ${customer.email}`)).toBeVisible();
   await expect(result.getByTestId('cart-badge')).toHaveCount(0);
 
+  // The purchase toast stands over the middle of the screen until it is closed.
+  await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
   const popup = page.waitForEvent('popup');
   await result.getByRole('button', { name: 'Comprobante compra' }).click();
   const receipt = await popup;

@@ -188,3 +188,17 @@ test.describe('legal texts', () => {
     });
   }
 });
+
+test('the sign-up checklist keeps its icons one size on a 390 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLogin(page);
+  await page.getByRole('button', { name: /Registrate/ }).click();
+  const form = page.locator('app-register');
+  await form.getByLabel('Contraseña', { exact: true }).pressSequentially('a');
+  const icons = form.getByRole('list', { name: 'Requisitos de la contraseña' }).locator('li ion-icon');
+  await expect(icons).toHaveCount(5);
+  const sizes = await icons.evaluateAll((all) =>
+    all.map((icon) => `${icon.getBoundingClientRect().width}x${icon.getBoundingClientRect().height}`),
+  );
+  expect(new Set(sizes)).toEqual(new Set(['14x14']));
+});

@@ -91,3 +91,25 @@ test('nobody picks year, make and a one-engine model from the car strip and shop
   await expect(strip).toContainText(heading);
   await expect(strip).toContainText(car.subtipo_motor);
 });
+
+test('an empty home search offers the vehicle options: the manager and back, then shopping without a car', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('app-home search-bar').getByRole('button', { name: 'Buscar' }).click();
+  await expect(page).toHaveURL(/\/vehicle-options$/);
+  const options = page.locator('app-vehicle-options');
+
+  await options.getByRole('button', { name: 'Administrar mis vehículos' }).click();
+  await expect(page).toHaveURL(/\/vehicle-manager$/);
+  const manager = page.locator('app-vehicle-manager');
+  await expect(manager.getByText('Administrar mis vehiculos', { exact: true })).toBeVisible();
+  await manager.getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/vehicle-options$/);
+
+  await options.getByText('Comprar sin elegir Vehículo').click();
+  await expect(page).toHaveURL(/\/product-categories$/);
+  await expect(
+    page.locator('app-product-categories categories-grid').getByRole('button').first(),
+  ).toBeVisible();
+});

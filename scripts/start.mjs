@@ -1,12 +1,107 @@
 // Builds the production app and starts the server that serves it with the demo data.
-import { spawnSync, spawn } from 'node:child_process';
+//
+// Each build goes to a folder of its own under www/start, and the server is pointed at it, so a
+// second start from the same checkout never rewrites the files a running server is serving
+// (its pages would then fail to load their chunks). When no input changed since the newest
+// build, that build is served again without building.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
+const ROOT = resolve(import.meta.dirname, '..');
+const BUILDS = join(ROOT, 'www', 'start');
+const INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json', 'package-lock.json'];
+const FINGERPRINT = 'inputs.sha256';
+
+function* filesOf(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const entry of readdirSync(path).sort()) yield* filesOf(join(path, entry));
+  } else {
+    yield path;
+  }
 }
-const server = spawn('npm', ['run', 'start', '--workspace', 'server'], { stdio: 'inherit' });
+
+/** A digest of every input file's name and content. */
+function inputsDigest() {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    for (const file of filesOf(join(ROOT, input))) {
+      hash.update(file.slice(ROOT.length)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  return hash.digest('hex');
+}
+
+function builds() {
+  if (!existsSync(BUILDS)) return [];
+  return readdirSync(BUILDS)
+    .filter((name) => /^\d+$/.test(name))
+    .sort((a, b) => Number(b) - Number(a))
+    .map((name) => join(BUILDS, name));
+}
+
+const isAlive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (failure) {
+    return failure.code === 'EPERM';
+  }
+};
+
+/** The pids of the servers started on a build; a build no live server uses may go. */
+function serversOf(build) {
+  const dir = join(build, 'servers');
+  return existsSync(dir) ? readdirSync(dir).map(Number).filter(Number.isInteger) : [];
+}
+
+function finishedBuild(build) {
+  return existsSync(join(build, FINGERPRINT)) ? readFileSync(join(build, FINGERPRINT), 'utf8') : null;
+}
+
+const digest = inputsDigest();
+let build = builds().find((candidate) => finishedBuild(candidate) !== null);
+if (!build || finishedBuild(build) !== digest) {
+  build = join(BUILDS, String(Date.now()));
+  mkdirSync(build, { recursive: true });
+  const ng = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', build], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  const compress =
+    ng.status === 0 &&
+    spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), join(build, 'browser')], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  if (ng.status !== 0 || compress.status !== 0) {
+    rmSync(build, { recursive: true, force: true });
+    process.exit(ng.status || compress.status || 1);
+  }
+  // Written last: only a complete build carries it.
+  writeFileSync(join(build, FINGERPRINT), digest);
+} else {
+  console.log(`Nada cambió desde la última compilación: se sirve ${build}`);
+}
+
+for (const old of builds()) {
+  if (old !== build && !serversOf(old).some(isAlive)) rmSync(old, { recursive: true, force: true });
+}
+
+const server = spawn('npm', ['run', 'start', '--workspace', 'server'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  // An explicit STATIC_DIR still wins.
+  env: { STATIC_DIR: join(build, 'browser'), ...process.env },
+});
+mkdirSync(join(build, 'servers'), { recursive: true });
+writeFileSync(join(build, 'servers', String(process.pid)), '');
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code) => {
+  rmSync(join(build, 'servers', String(process.pid)), { force: true });
+  process.exit(code ?? 0);
+});

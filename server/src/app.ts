@@ -25,6 +25,7 @@ import catalogueRoutes from './routes/catalogue.js';
 import fiscalProfileRoutes from './routes/fiscal-profile.js';
 import invoicingRoutes from './routes/invoicing.js';
 import notificationsRoutes from './routes/notifications.js';
+import profileRoutes from './routes/profile.js';
 import purchaseRoutes from './routes/purchase.js';
 import savedCardsRoutes from './routes/saved-cards.js';
 import taxDataRoutes from './routes/tax-data.js';
@@ -99,6 +100,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await app.register(vehiclesRoutes);
   await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
+  await app.register(profileRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
   await app.register(cardsRoutes);

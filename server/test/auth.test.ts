@@ -101,7 +101,10 @@ describe('bearer token check', () => {
     expect(response.statusCode).toBe(200);
     const answer = response.json();
     expect(answer.status).toBe(true);
-    expect(answer.notifications.map((n: { title: string }) => n.title)).toEqual(['Segunda', 'Primera']);
+    expect(answer.notifications.slice(0, 2).map((n: { title: string }) => n.title)).toEqual([
+      'Segunda',
+      'Primera',
+    ]);
   });
 
   describe.each(locations)('user named in the %s', (_where, location, url) => {

@@ -5,7 +5,15 @@ import { createTestServer, type Session, type TestServer } from './support.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Kind =
-  'bodyId' | 'bodyIdOrNull' | 'bodyCount' | 'bodyIdOrText' | 'bodyText' | 'bodyNullableText' | 'textId';
+  | 'bodyId'
+  | 'bodyIdOrNull'
+  | 'bodyCount'
+  | 'bodyFlag'
+  | 'bodyOptionalIdOrText'
+  | 'bodyIdOrText'
+  | 'bodyText'
+  | 'bodyNullableText'
+  | 'textId';
 
 interface Field {
   method: Method;
@@ -305,6 +313,31 @@ describe('strictly typed input', () => {
       'body',
       {
         userId: 'bodyIdOrText',
+      },
+    );
+
+    add(
+      {
+        method: 'POST',
+        path: '/client/order/getOrders',
+        body: { userId: cliente.userId, current_month: '1' },
+      },
+      'body',
+      { userId: 'bodyIdOrText', order_no: 'bodyNullableText' },
+    );
+
+    add(
+      { method: 'POST', path: '/client/order/ordersParaFacturar', body: { userId: cliente.userId } },
+      'body',
+      {
+        userId: 'bodyIdOrText',
+      },
+    );
+    add(
+      { method: 'POST', path: '/client/order/generaFactura/:id', params: { id: '999999' }, body: {} },
+      'params',
+      {
+        id: 'textId',
       },
     );
 

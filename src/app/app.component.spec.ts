@@ -21,6 +21,7 @@ import { CartDetailService } from './services/cart-detail.service';
 import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SecretStoreService } from './services/secret-store.service';
 import { UserProviderService } from './services/user-provider.service';
+import { UtilsService } from './services/utils.service';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
@@ -105,7 +106,7 @@ describe('AppComponent side menu', () => {
   });
 });
 
-describe('AppComponent push registration', () => {
+describe('AppComponent start-up', () => {
   /** A push service that, like iOS, hands the token once, during the registration, to the listeners present then. */
   function fakePush(permission: 'granted' | 'denied' | 'prompt', afterPrompt = permission) {
     const listeners = new Map<string, (event: unknown) => void>();
@@ -122,7 +123,7 @@ describe('AppComponent push registration', () => {
     };
   }
 
-  async function start(push: ReturnType<typeof fakePush>): Promise<void> {
+  async function start(push = fakePush('denied')): Promise<void> {
     await Preferences.clear();
     TestBed.configureTestingModule({
       declarations: [AppComponent, BlankPage],
@@ -132,7 +133,7 @@ describe('AppComponent push registration', () => {
         provideRouter([{ path: '**', component: BlankPage }]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PUSH_NOTIFICATIONS, useValue: { ...push.fake, register: push.register } },
+        { provide: PUSH_NOTIFICATIONS, useValue: () => ({ ...push.fake, register: push.register }) },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);
@@ -141,6 +142,41 @@ describe('AppComponent push registration', () => {
   }
 
   afterEach(() => TestBed.inject(HttpTestingController).match(() => true));
+
+  const STORE = {
+    street: 'Av. Juárez',
+    exterior_number: '976',
+    colony: 'Centro',
+    city: 'Guadalajara',
+    state: 'Jalisco',
+    zip_code: '44100',
+    tel: '(33) 3614-2580',
+  };
+
+  it.each([
+    {
+      name: 'an expired-login verdict',
+      answer: { status: false, tokenValid: 0, message: 'Sesión' },
+      taken: false,
+    },
+    {
+      name: 'an outdated-app verdict',
+      answer: { status: false, versionValid: 0, linkAndroid: 'x' },
+      taken: false,
+    },
+    { name: 'a list', answer: [STORE], taken: false },
+    { name: 'the store record', answer: STORE, taken: true },
+  ])('takes as the default store only a store record, not $name', async ({ answer, taken }) => {
+    await start();
+    TestBed.inject(HttpTestingController)
+      .expectOne((request) => request.url.endsWith('/client/utils/getStoreAddress'))
+      .flush(answer);
+    const utils = TestBed.inject(UtilsService);
+    expect(utils.franquiciaDefault).toEqual(taken ? STORE : undefined);
+    expect(utils.storeAddress).toEqual(
+      taken ? 'C. Av. Juárez #976, COL. Centro Guadalajara, Jalisco, C.P. 44100' : undefined,
+    );
+  });
 
   it.each([
     { permission: 'granted', afterPrompt: 'granted', token: 'fcm-new' },

@@ -37,7 +37,7 @@ export class AppComponent implements OnInit {
   private readonly anonymousCart = inject(AnonymousCartService);
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
-  private readonly push = inject(PUSH_NOTIFICATIONS);
+  private readonly push = inject(PUSH_NOTIFICATIONS)();
   protected readonly userProvider = inject(UserProviderService);
   protected readonly utils = inject(UtilsService);
 

@@ -19,3 +19,17 @@ export async function insertNotification(db: Db, notification: NewNotification):
     .executeTakeFirstOrThrow();
   return row.id;
 }
+
+/** Deletes one notification of the user; false when the user has no notification of that id. */
+export async function deleteUserNotification(
+  db: Db,
+  notificationId: number,
+  userId: number,
+): Promise<boolean> {
+  const result = await db
+    .deleteFrom('notifications')
+    .where('id', '=', notificationId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return result.numDeletedRows > 0n;
+}

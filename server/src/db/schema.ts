@@ -19,6 +19,8 @@ export interface UsersTable {
   street: ColumnType<string, string | undefined, string>;
   street_number: ColumnType<string, string | undefined, string>;
   postal_code: ColumnType<string, string | undefined, string>;
+  /** Address of the profile picture; empty for none. */
+  photo: ColumnType<string, string | undefined, string>;
   created_at: CreatedAt;
   updated_at: ColumnType<string, string | undefined, string>;
 }
@@ -49,7 +51,8 @@ export interface StoresTable {
 export interface NotificationsTable {
   id: Generated<number>;
   user_id: number;
-  type: ColumnType<number, number | undefined, number>;
+  /** The kind, which picks the app's icon; null for a notification of no kind. */
+  type: ColumnType<number | null, number | null | undefined, number | null>;
   title: string;
   body: string;
   created_at: CreatedAt;

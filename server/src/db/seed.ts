@@ -7,6 +7,7 @@ import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
 import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
 import { ordersSeeder } from './seed-orders.js';
+import { notificationsSeeder } from './seed-notifications.js';
 import { insertStore } from './stores.queries.js';
 import { countUsers, insertUser } from './users.queries.js';
 
@@ -71,6 +72,7 @@ export const seeders: Seeder[] = [
   ordersSeeder(DEMO_USERS.cliente.email),
   // Orders of their own for the invoicing journeys, so no other journey sees them change.
   ordersSeeder(DEMO_USERS.facturas.email),
+  notificationsSeeder(DEMO_USERS.cliente.email),
 ];
 
 /** Fills an empty database (no users yet) with the demo data; returns whether it did. */

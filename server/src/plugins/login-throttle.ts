@@ -22,6 +22,10 @@ declare module 'fastify' {
      */
     throttleAttempts(key: string): preHandlerAsyncHookHandler;
   }
+  interface FastifyRequest {
+    /** The normal form of the address an attempt names, for its counter. */
+    throttledAddress: string | null;
+  }
 }
 
 export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimits): Promise<void> {
@@ -57,11 +61,4 @@ export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimi
       }
     };
   });
-}
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The normal form of the address an attempt names, for its counter. */
-    throttledAddress: string | null;
-  }
 }

@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import {
+  EMAIL_PATTERN,
+  EMAIL_TAKEN_MESSAGE,
+  INVALID_EMAIL_MESSAGE,
+  isUniqueViolation,
+  PHONE_MESSAGE,
+} from '../auth/account-rules.js';
 import { mobileUserRecord } from '../auth/mobile-user-record.js';
 import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
 import { hashPassword, needsRehash, verifyPassword } from '../auth/password.js';
@@ -25,16 +32,12 @@ const LEGAL_TEXTS = ['Aviso_Privacidad', 'Terminos_condiciones'] as const;
 
 const BLOCKED_ACCOUNT_MESSAGE =
   'Tu cuenta está bloqueada. Comunícate con nosotros al (33) 3614-2580 o en contacto@velkaro.mx.';
-const EMAIL_TAKEN_MESSAGE = 'Ya existe una cuenta registrada con este correo electrónico.';
 const FORGOT_PASSWORD_MESSAGE =
   'Si el correo está registrado, te enviaremos un enlace para restablecer tu contraseña.';
-const INVALID_EMAIL_MESSAGE = 'El correo electrónico no es válido.';
 const PASSWORDS_DIFFER_MESSAGE = 'Los campos de Contraseña y Confirmar Contraseña no coinciden.';
-const PHONE_MESSAGE = 'El celular debe tener 10 dígitos.';
 const POSTAL_CODE_MESSAGE = 'El código postal debe tener 5 dígitos.';
 const SIGN_UP_MESSAGE = 'Tu cuenta se creó correctamente.';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isEmailAddress = (text: string) => EMAIL_PATTERN.test(text) && !hasControlCharacter(text);
 
 const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
@@ -135,10 +138,6 @@ const userIdParams = {
 function device(body: DeviceBody): DeviceRegistration {
   const clean = (value: string | null | undefined) => value?.trim() || null;
   return { fcmToken: clean(body.fcm_token), deviceInfo: clean(body.device_info) };
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 interface SignUpAccount {

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { listUserNotifications } from '../db/notifications.queries.js';
+import { deleteUserNotification, listUserNotifications } from '../db/notifications.queries.js';
+import { dateDiff } from '../notifications/date-diff.js';
 import { tokenUserId } from '../plugins/auth.js';
-import { digitsText } from '../plugins/input-schemas.js';
+import { sendError } from '../plugins/errors.js';
+import { digitsText, textId } from '../plugins/input-schemas.js';
 
-const userIdParams = {
+const idParams = {
   type: 'object',
   required: ['id'],
   properties: { id: digitsText },
@@ -11,25 +13,42 @@ const userIdParams = {
 
 const emptyRecord = { type: 'object', additionalProperties: true } as const;
 
+const NOTIFICATION_DELETED_MESSAGE = 'Notificación eliminada.';
+const NOTIFICATION_MISSING_MESSAGE = 'La notificación no existe.';
+
 export default async function notificationsRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Params: { id: string } }>(
     '/client/user/notifications/:id',
     {
-      schema: { params: userIdParams, body: emptyRecord },
+      schema: { params: idParams, body: emptyRecord },
       preHandler: app.requireUser({ from: 'params', key: 'id' }),
     },
     async (request) => {
       const rows = await listUserNotifications(app.db, tokenUserId(request));
+      const now = new Date();
       return {
         status: true,
         notifications: rows.map((row) => ({
           id: row.id,
-          type: row.type,
+          // A notification of no kind goes without the field.
+          ...(row.type === null ? {} : { type: row.type }),
           title: row.title,
           body: row.body,
-          dateDiff: row.created_at,
+          dateDiff: dateDiff(row.created_at, now),
         })),
       };
+    },
+  );
+
+  // The older family answers success with the text "0".
+  app.delete<{ Params: { id: string } }>(
+    '/ecommerce/ClientesMobile/deleteCustomerNotification/:id',
+    { schema: { params: idParams }, preHandler: app.requireUser() },
+    async (request, reply) => {
+      const deleted = await deleteUserNotification(app.db, textId(request.params.id), tokenUserId(request));
+      // Another customer's notification reads as missing, so ids reveal nothing.
+      if (!deleted) return sendError(reply, 404, NOTIFICATION_MISSING_MESSAGE);
+      return { status: '0', message: NOTIFICATION_DELETED_MESSAGE };
     },
   );
 }

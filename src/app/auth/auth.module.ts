@@ -1,21 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonText } from '@ionic/angular/ion-text';
 
-import { PasswordChecklistModule } from '../components/password-checklist/password-checklist.module';
 import { SharedModule } from '../shared/shared.module';
 import { AuthRoutingModule } from './auth-routing.module';
 import { AuthComponent } from './auth.component';
 import { AuthService } from './auth.service';
+import { LoginFormComponent } from './login/login-form.component';
 import { LoginPage } from './login/login.page';
 import { PrivacidadModule } from './privacidad/privacidad.module';
+import { RegisterFormComponent } from './register/register-form.component';
 import { RegisterPage } from './register/register.page';
 import { TerminosModule } from './terminos/terminos.module';
 
@@ -24,17 +21,14 @@ import { TerminosModule } from './terminos/terminos.module';
   declarations: [AuthComponent, LoginPage, RegisterPage],
   imports: [
     CommonModule,
-    ReactiveFormsModule,
     SharedModule,
     PrivacidadModule,
     TerminosModule,
-    PasswordChecklistModule,
     AuthRoutingModule,
+    LoginFormComponent,
+    RegisterFormComponent,
     IonRouterOutlet,
     IonContent,
-    IonItem,
-    IonInput,
-    IonText,
     IonButton,
     IonIcon,
   ],

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { MaskitoOptions } from '@maskito/core';
+import type { MaskitoOptions } from '@maskito/core';
 
 import { MaskedIonInput } from './masked-ion-input';
 

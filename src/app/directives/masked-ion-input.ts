@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { Maskito, MaskitoOptions, maskitoTransform } from '@maskito/core';
+import type { Maskito, MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
 /** The part of the Ionic text field that a mask works through. */
@@ -30,6 +30,8 @@ export abstract class MaskedIonInput implements AfterViewInit, DoCheck, OnDestro
   private readonly control = inject(NgControl, { optional: true, self: true });
   private native?: HTMLInputElement;
   private maskito?: Maskito;
+  /** The masking library's conforming function, loaded with the first masked field. */
+  private transform?: (value: string, options: MaskitoOptions) => string;
   private controlChanges?: Subscription;
   private destroyed = false;
   /** The field's value as the mask last looked at it. */
@@ -40,10 +42,13 @@ export abstract class MaskedIonInput implements AfterViewInit, DoCheck, OnDestro
     const native = this.host.getInputElement
       ? await this.host.getInputElement()
       : (this.host as unknown as HTMLInputElement);
+    // The masking library stays out of the first download: screens with masked fields are lazy.
+    const { Maskito, maskitoTransform } = await import('@maskito/core');
     if (this.destroyed) {
       return;
     }
     this.native = native;
+    this.transform = maskitoTransform;
     this.maskito = new Maskito(native, this.options);
     // Reshaped after the value reached the field, so other listeners see the raw value first.
     this.controlChanges = this.control?.valueChanges?.subscribe(() => queueMicrotask(() => this.conform()));
@@ -71,12 +76,12 @@ export abstract class MaskedIonInput implements AfterViewInit, DoCheck, OnDestro
 
   /** Conforms the field's value and writes it back; a conformed value is left as it is. */
   private conform(): void {
-    if (!this.native || this.destroyed) {
+    if (!this.native || !this.transform || this.destroyed) {
       return;
     }
     this.lastSeen = this.host.value;
     const raw = String(this.host.value ?? '');
-    const shaped = maskitoTransform(raw, this.options);
+    const shaped = this.transform(raw, this.options);
     if (shaped === raw) {
       return;
     }

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 
 import { environment } from '../../environments/environment';
 import { FirebaseConfigRecord } from '../../environments/firebase-config.record';
+import { ANALYTICS_PLUGIN, CRASHLYTICS_PLUGIN } from './firebase-plugins';
 import { PlatformService } from './platform.service';
 import { withoutTokens } from './session-without-tokens';
 import { UserProviderService } from './user-provider.service';
@@ -12,14 +11,16 @@ import { UserProviderService } from './user-provider.service';
 @Injectable({ providedIn: 'root' })
 export class CrashlyticsService {
   private readonly userProvider = inject(UserProviderService);
+  private readonly crashlytics = inject(CRASHLYTICS_PLUGIN)();
+  private readonly analytics = inject(ANALYTICS_PLUGIN)();
   readonly esWeb = inject(PlatformService).buildKind() === 'web';
 
   constructor() {
     if (this.esWeb) {
       void startWebAnalytics(environment.firebaseConfig);
     } else {
-      void FirebaseCrashlytics.setEnabled({ enabled: true });
-      void FirebaseAnalytics.setEnabled({ enabled: false });
+      void this.crashlytics.setEnabled({ enabled: true });
+      void this.analytics.setEnabled({ enabled: false });
     }
   }
 
@@ -27,8 +28,8 @@ export class CrashlyticsService {
     if (this.esWeb) {
       return;
     }
-    void FirebaseAnalytics.setUserId({ userId: String(userId) });
-    void FirebaseCrashlytics.setUserId({ userId: String(userId) });
+    void this.analytics.setUserId({ userId: String(userId) });
+    void this.crashlytics.setUserId({ userId: String(userId) });
   }
 
   async addLogMessage(message: string): Promise<void> {
@@ -37,7 +38,7 @@ export class CrashlyticsService {
     }
     const session = this.userProvider.getUserData();
     const prefix = `${session?.usuariomovil ? session.usuariomovil.email : Date.now()}: `;
-    void FirebaseAnalytics.logEvent({
+    void this.analytics.logEvent({
       name: 'debug',
       params: {
         message: prefix + message,
@@ -46,9 +47,9 @@ export class CrashlyticsService {
         items: [{ name: 'Nada!' }],
       },
     });
-    void FirebaseCrashlytics.log({ message: prefix + message });
-    void FirebaseCrashlytics.recordException({ message });
-    void FirebaseAnalytics.setCurrentScreen({
+    void this.crashlytics.log({ message: prefix + message });
+    void this.crashlytics.recordException({ message });
+    void this.analytics.setCurrentScreen({
       screenName: `1.${message}`,
       screenClassOverride: `2.${message}`,
     });

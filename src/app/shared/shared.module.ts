@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
+import { AccountSettingOptionsComponent } from '../components/account-setting-options/account-setting-options.component';
 import { ActionBarComponent } from '../components/action-bar/action-bar.component';
 import { BannerSlidesComponent } from '../components/banner-slides/banner-slides.component';
 import { CartDetailsComponent } from '../components/cart-details/cart-details.component';
@@ -88,7 +89,7 @@ export const COMPONENTS = [
   HomeDeliveryFormComponent, // 20 (app-home-delivery-form)
   HomeDeliveryComponent, // 21 (app-home-delivery)
   CashPaymentMethodComponent, // 22 (cash-payment-method)
-  // 23 AccountSettingOptionsComponent (account-setting-options)
+  AccountSettingOptionsComponent, // 23 (account-setting-options)
   TransferPaymentMethodComponent, // 24 (app-transfer-payment-method)
   OrderComponent, // 25 (app-order)
   OrderDetailsComponent, // 26 (order-details)

@@ -6,6 +6,7 @@ import * as accounts from './004-accounts.js';
 import * as geo from './005-geo.js';
 import * as cataloguePartNumberVersion from './006-catalogue-part-number-version.js';
 import * as emailNormalForm from './010-email-normal-form.js';
+import * as profileAndNotificationKinds from './020-profile-and-notification-kinds.js';
 import * as cartCheckout from './030-cart-checkout.js';
 import * as orders from './040-orders.js';
 import * as addresses from './050-addresses.js';
@@ -24,6 +25,7 @@ export const migrations: Record<string, Migration> = {
   '005-geo': geo,
   '006-catalogue-part-number-version': cataloguePartNumberVersion,
   '010-email-normal-form': emailNormalForm,
+  '020-profile-and-notification-kinds': profileAndNotificationKinds,
   '030-cart-checkout': cartCheckout,
   '040-orders': orders,
   '050-addresses': addresses,

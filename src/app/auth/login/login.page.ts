@@ -8,6 +8,7 @@ import { home } from 'ionicons/icons';
 import { OverlayFactory } from '../../services/overlay-factory';
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
+import { LoginFormGroup } from './login-form.record';
 import { presentClosable } from '../present-closable';
 import { tooManyAttemptsMessage } from '../too-many-attempts';
 import { PrivacidadComponent } from '../privacidad/privacidad.component';
@@ -29,7 +30,7 @@ export class LoginPage {
   private readonly modalController = inject(ModalController);
   private readonly menu = inject(MenuController);
 
-  protected readonly onLoginForm = new FormGroup({
+  protected readonly onLoginForm: LoginFormGroup = new FormGroup({
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
     password: new FormControl<string | null>(null, Validators.required),
   });
@@ -88,11 +89,6 @@ export class LoginPage {
   async showAlertModal(title = '', message = ''): Promise<void> {
     const alert = await this.utils.createAlert(title, true, message, { text: 'Aceptar', role: 'cancel' });
     await alert.present();
-  }
-
-  protected failed(field: 'email' | 'password', rule: string): boolean {
-    const control = this.onLoginForm.controls[field];
-    return control.touched && control.hasError(rule);
   }
 
   /** The e-mail goes as typed; the indicator closes by itself after two seconds. */

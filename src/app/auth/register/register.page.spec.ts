@@ -20,8 +20,11 @@ describe('RegisterPage', () => {
     }).overrideProvider(AuthService, { useValue: { signUp } });
   });
 
-  function create() {
+  // The fields load in a deferred block once the screen shows.
+  async function create() {
     const fixture = TestBed.createComponent(RegisterPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     const form = (fixture.componentInstance as unknown as { onRegisterForm: FormGroup }).onRegisterForm;
     const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -30,7 +33,7 @@ describe('RegisterPage', () => {
 
   it('sends the hidden values and the creation time with every sign-up, untouched fields as null', async () => {
     const created = Date.now();
-    const { fixture } = create();
+    const { fixture } = await create();
     const before = Date.now();
     fixture.componentInstance.signUp();
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -55,8 +58,8 @@ describe('RegisterPage', () => {
     expect(second['bday']).toBe(first['bday']);
   });
 
-  it('tells of different passwords only once the password field has been left', () => {
-    const { fixture, form, text } = create();
+  it('tells of different passwords only once the password field has been left', async () => {
+    const { fixture, form, text } = await create();
     const mismatch = 'Los campos de Contraseña y Confirmar Contraseña no coinciden.';
     form.patchValue({ password: 'Velkaro1!', confirm_password: 'Velkaro1?' });
     form.get('confirm_password')?.markAsTouched();
@@ -75,8 +78,8 @@ describe('RegisterPage', () => {
   it.each([
     ['', 'Este campo es requerido', 'El campo debe tener por lo menos 5 dígitos'],
     ['4410', 'El campo debe tener por lo menos 5 dígitos', 'Este campo es requerido'],
-  ])('a touched postal code %j shows %j and not %j', (value, shown, hidden) => {
-    const { fixture, form, text } = create();
+  ])('a touched postal code %j shows %j and not %j', async (value, shown, hidden) => {
+    const { fixture, form, text } = await create();
     const field = form.get('codigo_postal');
     field?.setValue(value);
     field?.markAsTouched();

@@ -48,11 +48,10 @@ export class CardSwiperComponent implements AfterViewInit {
   private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
 
   ngAfterViewInit(): void {
-    // Initialised by hand, so the starting slide and slides per view are in place before the first layout.
+    // Initialised by hand, so the starting slide and slides per view are in place before the first layout;
+    // the pager and centring are attributes, which the element reads as it connects.
     const element = this.container().nativeElement;
     Object.assign(element, {
-      pagination: true,
-      centeredSlides: true,
       loop: false,
       initialSlide: this.initialSlide(),
       slidesPerView: this.slidesPerView(),

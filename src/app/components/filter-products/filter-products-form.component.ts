@@ -1,6 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -12,7 +16,6 @@ import {
 } from '../../services/product-search-result.record';
 import { formatMoney } from '../../shared/money.pipe';
 import { PriceField, filterChoiceOf, selectedOrderBy } from './filter-choice';
-import { LazyIonCheckbox, LazyIonInput, LazyIonSelect, LazyIonSelectOption } from './lazy-form-controls';
 
 const BRANDS_SHOWN_FIRST = 5;
 
@@ -25,7 +28,7 @@ const BRANDS_SHOWN_FIRST = 5;
   selector: 'filter-products-form',
   templateUrl: './filter-products-form.component.html',
   styleUrls: ['./filter-products-form.component.scss'],
-  imports: [IonButton, IonIcon, LazyIonSelect, LazyIonSelectOption, LazyIonCheckbox, LazyIonInput],
+  imports: [IonButton, IonIcon, IonSelect, IonSelectOption, IonCheckbox, IonInput],
 })
 export class FilterProductsFormComponent {
   private readonly modalController = inject(ModalController);

@@ -168,11 +168,11 @@ describe('InvoiceFormComponent', () => {
       expect(alertTitles()).toEqual([
         ['El Pedido 00012 ha sido timbrado satisfactoriamente Factura UUID-1', ''],
       ]);
+      await vi.waitFor(() => expect(fixture.componentInstance.closed).toBe(1));
       expect(createModal).toHaveBeenCalledWith(
         expect.objectContaining({ componentProps: { PDF: 'documentos/a.pdf', XML: 'documentos/a.xml' } }),
       );
-      await settle();
-      expect(fixture.componentInstance.closed).toBe(1);
+      expect(present.mock.invocationCallOrder[0]).toBeLessThan(modal.present.mock.invocationCallOrder[0]!);
     });
 
     it.each([

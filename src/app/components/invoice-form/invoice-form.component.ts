@@ -196,11 +196,15 @@ export class InvoiceFormComponent implements OnInit, InvoiceFormActions {
         const outcome = invoiceOutcome(answer, order.order_no);
         if (outcome.kind === 'stamped') {
           order.factura_uid = outcome.uid;
-          void this.showAlertModal(outcome.title);
+          const alertShown = this.showAlertModal(outcome.title);
           if (outcome.files) {
             this.xmlFacturaFile = outcome.files.xml;
             this.pdfFacturaFile = outcome.files.pdf;
-            void this.presentModal();
+            // Over the alert once it shows, so the confirmation's buttons are what the customer meets first.
+            void alertShown.then(
+              () => this.presentModal(),
+              () => this.presentModal(),
+            );
           }
           return;
         }

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -9,6 +10,6 @@ import { AccountPage } from './account.page';
 
 @NgModule({
   declarations: [AccountPage],
-  imports: [CommonModule, SharedModule, AccountPageRoutingModule, IonHeader, IonContent],
+  imports: [CommonModule, FormsModule, SharedModule, AccountPageRoutingModule, IonHeader, IonContent],
 })
 export class AccountPageModule {}

@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { GeolocationService } from '../../services/geolocation.service';
 import { LocationService } from '../../services/location.service';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
@@ -14,6 +15,7 @@ import { AddressRecord } from './address.record';
 import { AddressesComponent } from './addresses.component';
 import { AddressesModule } from './addresses.module';
 import { AddressesService } from './addresses.service';
+import { AddAddressComponent } from './modal/add-address/add-address.component';
 import { EditAddressComponent } from './modal/edit-address/edit-address.component';
 
 const GEO = '/ecommerce/ClientesMobile/getGeoData';
@@ -54,6 +56,11 @@ describe('address book', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: UserProviderService, useValue: session },
+        // No position to be had: refused, or the position services are off.
+        {
+          provide: GeolocationService,
+          useValue: { currentPosition: () => Promise.reject(new Error('User denied Geolocation')) },
+        },
       ],
     });
   });
@@ -112,6 +119,33 @@ describe('address book', () => {
     const saved = http.expectOne('/ecommerce/clienteDirecciones/editSucursal/7');
     expect(Object.keys(saved.request.body).at(-1)).toBe('sucursal_id');
     expect(saved.request.body).toMatchObject({ sucursal_id: 3, colonia: 8, estado: 14, pais: 'mx' });
+
+    modal.destroy();
+    host.remove();
+  });
+
+  it('turns to manual entry without a position, also after an earlier opening found one', async () => {
+    start();
+    const module = createNgModule(AddressesModule, TestBed.inject(EnvironmentInjector));
+    const own = module.injector.get(LocationService);
+    own.coordenadas = '20.6747,-103.3573';
+    own.address = 'Av. Juárez 976, Col. Centro, Guadalajara, Jalisco, C.P. 44100';
+
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const modal = TestBed.inject(NgZone).run(() =>
+      createComponent(AddAddressComponent, { environmentInjector: module.injector, hostElement: host }),
+    );
+    TestBed.inject(ApplicationRef).attachView(modal.hostView);
+    modal.changeDetectorRef.detectChanges();
+    // Until the prefill decides, the earlier position keeps the manual fields hidden.
+    expect(host.querySelector('ion-input[formcontrolname="codigo_postal"]')).toBeNull();
+
+    await vi.waitFor(() => {
+      modal.changeDetectorRef.detectChanges();
+      expect(host.querySelector('ion-input[formcontrolname="codigo_postal"]')).not.toBeNull();
+    });
+    http.expectNone(GEO);
 
     modal.destroy();
     host.remove();

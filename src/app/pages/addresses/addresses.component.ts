@@ -105,7 +105,7 @@ export class AddressesComponent {
   }
 
   private async presentModal(component: typeof AddAddressComponent | typeof EditAddressComponent) {
-    const modal = await this.modalController.create({ component, componentProps: { value: null } });
+    const modal = await this.modalController.create({ component });
     await modal.present();
     const { data } = await modal.onDidDismiss<AddressModalResult>();
     if (data?.errors === 0) this.loadData();

@@ -8,13 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFab } from '@ionic/angular/ion-fab';
 
-import {
-  LazyIonFab,
-  LazyIonFabButton,
-  LazyIonRadio,
-  LazyIonRadioGroup,
-} from '../../directives/lazy-ion-controls';
 import { LocationService } from '../../services/location.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AddressesRoutingModule } from './addresses-routing.module';
@@ -38,10 +36,10 @@ import { EditAddressModule } from './modal/edit-address/edit-address.module';
     IonList,
     IonItem,
     IonIcon,
-    LazyIonRadioGroup,
-    LazyIonRadio,
-    LazyIonFab,
-    LazyIonFabButton,
+    IonRadioGroup,
+    IonRadio,
+    IonFab,
+    IonFabButton,
   ],
   // The address book's own instances: its list and current address, and lookup lists of its
   // own, so nothing the modals look up shows on the fiscal-data page. The modals it opens take

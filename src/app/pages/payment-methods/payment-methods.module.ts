@@ -7,13 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFab } from '@ionic/angular/ion-fab';
 
-import {
-  LazyIonFab,
-  LazyIonFabButton,
-  LazyIonRadio,
-  LazyIonRadioGroup,
-} from '../../directives/lazy-ion-controls';
 import { SharedModule } from '../../shared/shared.module';
 import { AddCardModule } from './modal/add-card/add-card.module';
 import { PaymentMethodsRoutingModule } from './payment-methods-routing.module';
@@ -32,10 +30,10 @@ import { PaymentMethodsPage } from './payment-methods.page';
     IonList,
     IonItem,
     IonIcon,
-    LazyIonRadioGroup,
-    LazyIonRadio,
-    LazyIonFab,
-    LazyIonFabButton,
+    IonRadioGroup,
+    IonRadio,
+    IonFab,
+    IonFabButton,
   ],
   providers: [ModalController],
 })

@@ -9,8 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSelect } from '@ionic/angular/ion-select';
 
-import { LazyIonSelect, LazyIonSelectOption } from '../../../../directives/lazy-ion-controls';
 import { SharedModule } from '../../../../shared/shared.module';
 import { EditAddressComponent } from './edit-address.component';
 
@@ -28,8 +29,8 @@ import { EditAddressComponent } from './edit-address.component';
     IonTitle,
     IonContent,
     IonInput,
-    LazyIonSelect,
-    LazyIonSelectOption,
+    IonSelect,
+    IonSelectOption,
   ],
 })
 export class EditAddressModule {}
