@@ -112,16 +112,19 @@ describe('CartPage, signed in', () => {
       (page: CartPage) => page.saveDeliveryMethod({ deliveryMethod: 'home_delivery', address: {} }),
       '/client/cart-delivery/store',
     ],
-  ])('says a failed %s could not reach the server and loads the server cart again', async (_name, change, url) => {
-    http.expectOne(CART_URL).flush(serverCart());
-    change(fixture.componentInstance);
-    http.expectOne(url).error(new ProgressEvent('error'));
-    expect(toasts).toEqual([SERVER_UNREACHABLE]);
-    http.expectOne(CART_URL).flush(serverCart({ total: 116 }));
-    fixture.detectChanges();
-    await renderDeferred(fixture);
-    expect(text()).toContain('Total MXN $116.00');
-  });
+  ])(
+    'says a failed %s could not reach the server and loads the server cart again',
+    async (_name, change, url) => {
+      http.expectOne(CART_URL).flush(serverCart());
+      change(fixture.componentInstance);
+      http.expectOne(url).error(new ProgressEvent('error'));
+      expect(toasts).toEqual([SERVER_UNREACHABLE]);
+      http.expectOne(CART_URL).flush(serverCart({ total: 116 }));
+      fixture.detectChanges();
+      await renderDeferred(fixture);
+      expect(text()).toContain('Total MXN $116.00');
+    },
+  );
 
   it('labels a coupon that applies in green and one that does not in red', async () => {
     http
