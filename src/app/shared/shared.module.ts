@@ -6,9 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreadcrumbComponent } from '../breadcrumb/breadcrumb.component';
@@ -27,7 +24,7 @@ import { CategoriesGridComponent } from '../components/categories-grid/categorie
 import { CloserSectionComponent } from '../components/closer-section/closer-section.component';
 import { CustomToolbarComponent } from '../components/custom-toolbar/custom-toolbar.component';
 import { FeaturedSectionComponent } from '../components/featured-section/featured-section.component';
-import { FilterProductsFormComponent } from '../components/filter-products/filter-products-form.component';
+import { FilterProductsDeferredComponent } from '../components/filter-products/filter-products-deferred.component';
 import { FilterProductsComponent } from '../components/filter-products/filter-products.component';
 import { DeliveryMethodComponent } from '../components/delivery-method/delivery-method.component';
 import { HomeDeliveryComponent } from '../components/home-delivery/home-delivery.component';
@@ -36,6 +33,7 @@ import { InvoiceGeneratedConfirmationAlertComponent } from '../components/invoic
 import { HomeDeliveryFormComponent } from '../components/home-delivery-form/home-delivery-form.component';
 import { InStoreDeliverySummaryComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary.component';
 import { ListProductsComponent } from '../components/list-products/list-products.component';
+import { ListProductsDeferredComponent } from '../components/list-products/list-products-deferred.component';
 import { OrderDeliveryFollowUpComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up.component';
 import { OrderDetailsComponent } from '../components/order-details/order-details.component';
 import { OrderComponent } from '../components/order/order.component';
@@ -47,20 +45,19 @@ import { TransferPaymentMethodComponent } from '../components/transfer-payment-m
 import { CpInputDirective } from '../directives/cp-input.directive';
 import { DateInputDirective } from '../directives/date-input.directive';
 import { PhoneInputDirective } from '../directives/phone-input.directive';
+import { CartDetailsDeferredComponent } from '../components/cart-details/cart-details-deferred.component';
+import { CartSummaryDeferredComponent } from '../components/cart-summary/cart-summary-deferred.component';
+import { InStoreDeliverySummaryDeferredComponent } from '../components/in-store-delivery-summary/in-store-delivery-summary-deferred.component';
+import { HomeDeliveryDeferredComponent } from '../components/home-delivery/home-delivery-deferred.component';
+import { DeliveryMethodDeferredComponent } from '../components/delivery-method/delivery-method-deferred.component';
+import { OrderDeferredComponent } from '../components/order/order-deferred.component';
+import { OrderDetailsDeferredComponent } from '../components/order-details/order-details-deferred.component';
+import { OrderDeliveryFollowUpDeferredComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up-deferred.component';
+import { PaymentMethodDeferredComponent } from '../components/payment-method/payment-method-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
-const IONIC = [
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonHeader,
-  IonContent,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-];
+const IONIC = [IonToolbar, IonButtons, IonButton, IonIcon, IonHeader, IonContent];
 
 export const DIRECTIVES = [
   PhoneInputDirective, // (phone-input)
@@ -106,9 +103,19 @@ const PIPES = [MoneyPipe];
 /** Standalone inner pieces of the components above; imported for them, not exported, as no screen places them. */
 const INNER_COMPONENTS = [
   PromoSliderComponent,
-  FilterProductsFormComponent,
+  FilterProductsDeferredComponent,
   CardSliderComponent,
   CardEntryComponent,
+  ListProductsDeferredComponent,
+  CartDetailsDeferredComponent,
+  CartSummaryDeferredComponent,
+  InStoreDeliverySummaryDeferredComponent,
+  HomeDeliveryDeferredComponent,
+  DeliveryMethodDeferredComponent,
+  OrderDeferredComponent,
+  OrderDetailsDeferredComponent,
+  OrderDeliveryFollowUpDeferredComponent,
+  PaymentMethodDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */

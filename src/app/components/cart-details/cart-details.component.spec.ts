@@ -1,8 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ANONYMOUS_CART_KEY } from '../../services/anonymous-cart.service';
@@ -10,7 +8,8 @@ import { CartDetailService } from '../../services/cart-detail.service';
 import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
-import { MoneyPipe } from '../../shared/money.pipe';
+import { renderDeferred } from '../../../testing/render-deferred';
+import { SharedModule } from '../../shared/shared.module';
 import { CartDetailsComponent } from './cart-details.component';
 import { CartLineRecord } from './cart-line.record';
 
@@ -47,8 +46,7 @@ describe('CartDetailsComponent', () => {
     toasts = [];
     changes = 0;
     TestBed.configureTestingModule({
-      declarations: [CartDetailsComponent, MoneyPipe],
-      imports: [IonButton, IonIcon],
+      imports: [SharedModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -77,9 +75,10 @@ describe('CartDetailsComponent', () => {
 
   afterEach(() => http.verify());
 
-  function show(lines: CartLineRecord[]): CartLineRecord[] {
+  async function show(lines: CartLineRecord[]): Promise<CartLineRecord[]> {
     fixture.componentRef.setInput('products', lines);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return lines;
   }
 
@@ -87,9 +86,9 @@ describe('CartDetailsComponent', () => {
   const buttons = (index: number) =>
     fixture.nativeElement.querySelectorAll('[data-testid="cart-line"]')[index].querySelectorAll('ion-button');
 
-  it('drops a line that the minus button takes to 0 at once, sends 0 for it and counts the lines left', () => {
+  it('drops a line that the minus button takes to 0 at once, sends 0 for it and counts the lines left', async () => {
     user.isLogged = true;
-    const lines = show([line(1, 1), line(2, 3)]);
+    const lines = await show([line(1, 1), line(2, 3)]);
     fixture.componentInstance.removeQuantity(1);
 
     expect(lines.map((entry) => entry.id)).toEqual([2]);
@@ -104,7 +103,7 @@ describe('CartDetailsComponent', () => {
 
   it('asks "Eliminar artículo" naming the description, and deletes only on "Si, eliminar"', async () => {
     user.isLogged = true;
-    const lines = show([line(1, 2, { eng_description: 'Brake pad' }), line(2, 1)]);
+    const lines = await show([line(1, 2, { eng_description: 'Brake pad' }), line(2, 1)]);
     await fixture.componentInstance.presentAlert(1);
 
     expect(alerts[0].header).toBe('Eliminar artículo');
@@ -117,17 +116,17 @@ describe('CartDetailsComponent', () => {
     http.expectOne('/client/cart-detail/update/1').flush({ status: true });
   });
 
-  it('says a failed change could not reach the server and still asks for a reload', () => {
+  it('says a failed change could not reach the server and still asks for a reload', async () => {
     user.isLogged = true;
-    show([line(1, 2)]);
+    await show([line(1, 2)]);
     fixture.componentInstance.addQuantity(1);
     http.expectOne('/client/cart-detail/update/1').error(new ProgressEvent('error'));
     expect(toasts).toEqual([SERVER_UNREACHABLE]);
     expect(changes).toBe(1);
   });
 
-  it('keeps the plus button enabled above the stock and disables it at exact equality', () => {
-    const lines = show([line(5, 7, { stock: 5 })]);
+  it('keeps the plus button enabled above the stock and disables it at exact equality', async () => {
+    const lines = await show([line(5, 7, { stock: 5 })]);
     const plus = () => (buttons(0)[1] as HTMLIonButtonElement).disabled;
     expect(plus()).toBe(false);
     fixture.componentInstance.removeQuantity(5);
@@ -140,7 +139,7 @@ describe('CartDetailsComponent', () => {
   it('stores an anonymous change through the anonymous cart, then reports it; deleting the last entry stores none', async () => {
     user.isLogged = false;
     localStorage.setItem(STORED, JSON.stringify([line(1, 2), line(2, 1)]));
-    const lines = show([line(1, 2), line(2, 1)]);
+    const lines = await show([line(1, 2), line(2, 1)]);
     fixture.componentInstance.addQuantity(1);
     fixture.componentInstance.deleteDetail(2);
     await vi.waitFor(() => expect(changes).toBe(2));

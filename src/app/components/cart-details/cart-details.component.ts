@@ -23,8 +23,8 @@ import { CartLineRecord } from './cart-line.record';
  */
 @Component({
   selector: 'cart-details',
-  templateUrl: './cart-details.component.html',
-  styleUrls: ['./cart-details.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<cart-details-deferred></cart-details-deferred>',
   standalone: false,
 })
 export class CartDetailsComponent {
@@ -46,11 +46,11 @@ export class CartDetailsComponent {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  protected title(line: CartLineRecord): string {
+  title(line: CartLineRecord): string {
     return line.eng_description || line.description || '';
   }
 
-  protected promotionText(line: CartLineRecord): string {
+  promotionText(line: CartLineRecord): string {
     const kind = promotionType(line);
     if (kind === QUANTITY_PROMOTION) {
       return `${entero(line.promocion_cant) ?? ''}x${entero(line.promocion_cant_pagada) ?? ''}`;
@@ -61,17 +61,17 @@ export class CartDetailsComponent {
     return '';
   }
 
-  protected hasDiscount(line: CartLineRecord): boolean {
+  hasDiscount(line: CartLineRecord): boolean {
     const discount = asNumber(line.discount);
     return discount !== null && discount !== 0;
   }
 
-  protected undiscountedTotal(line: CartLineRecord): number | null {
+  undiscountedTotal(line: CartLineRecord): number | null {
     const price = asNumber(line.price);
     return price === null ? null : price * (line.quantity ?? 0);
   }
 
-  protected canAdd(line: CartLineRecord): boolean {
+  canAdd(line: CartLineRecord): boolean {
     // Disabled only at exact equality: a quantity above the stock keeps the button enabled.
     return line.quantity !== asNumber(line.stock);
   }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { MoneyPipe } from '../../shared/money.pipe';
+import { renderDeferred } from '../../../testing/render-deferred';
+import { SharedModule } from '../../shared/shared.module';
 import { CartAmountsRecord, CartSummaryComponent } from './cart-summary.component';
 
 describe('CartSummaryComponent', () => {
@@ -14,11 +15,12 @@ describe('CartSummaryComponent', () => {
     ],
     ['a cart with nothing set', {}, ['', '', '$0.00', '', '']],
     ['amounts that are not numbers', { subtotal: 'x', total_discount: 0 }, ['', '$0.00', '', '', '']],
-  ])('shows %s', (_name, cart, values) => {
-    TestBed.configureTestingModule({ declarations: [CartSummaryComponent, MoneyPipe] });
+  ])('shows %s', async (_name, cart, values) => {
+    TestBed.configureTestingModule({ imports: [SharedModule] });
     const fixture = TestBed.createComponent(CartSummaryComponent);
     if (cart) fixture.componentRef.setInput('cart', cart);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     const shown = ['subtotal', 'discount', 'before-tax', 'iva', 'total'].map((id) =>
       fixture.nativeElement.querySelector(`[data-testid="summary-${id}"]`).textContent.trim(),
     );

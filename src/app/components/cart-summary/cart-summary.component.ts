@@ -25,19 +25,19 @@ export const DEFAULT_CART_AMOUNTS: CartAmountsRecord = {
 /** The totals block of a cart. */
 @Component({
   selector: 'cart-summary',
-  templateUrl: './cart-summary.component.html',
-  styleUrls: ['./cart-summary.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<cart-summary-deferred></cart-summary-deferred>',
   standalone: false,
 })
 export class CartSummaryComponent {
   readonly cart = input<CartAmountsRecord | null | undefined>(DEFAULT_CART_AMOUNTS);
 
-  protected get amounts(): CartAmountsRecord {
+  get amounts(): CartAmountsRecord {
     return this.cart() ?? DEFAULT_CART_AMOUNTS;
   }
 
   /** Subtotal less the discounts; an amount that is not set counts as zero. */
-  protected get beforeTax(): number | null {
+  get beforeTax(): number | null {
     const { subtotal, total_discount } = this.amounts;
     const unset = (value: unknown) => value === null || value === undefined || value === '';
     const minuend = unset(subtotal) ? 0 : asNumber(subtotal);

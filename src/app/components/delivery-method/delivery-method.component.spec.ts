@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { renderDeferred } from '../../../testing/render-deferred';
 import { SharedModule } from '../../shared/shared.module';
 import { DeliveryChoice } from './delivery-choice';
 import { DeliveryMethodComponent } from './delivery-method.component';
@@ -38,7 +39,7 @@ describe('DeliveryMethodComponent', () => {
       'Artículos a recoger en tienda',
     ],
     ['no address at all', null, 'in_store', 'Información de la tienda'],
-  ])('opens on the choice the cart holds: %s', (_name, address, expected, shown) => {
+  ])('opens on the choice the cart holds: %s', async (_name, address, expected, shown) => {
     fixture.componentRef.setInput('address', address);
     fixture.componentRef.setInput('branch', {
       street: 'Av. Juárez',
@@ -47,14 +48,16 @@ describe('DeliveryMethodComponent', () => {
       hours: '9 a 19',
     });
     fixture.detectChanges();
+    await renderDeferred(fixture);
     expect(segment().value).toBe(expected);
     expect(text()).toContain(shown);
     expect(text()).not.toContain(' #');
     expect(emitted).toEqual([]);
   });
 
-  it('reports each change with an empty address, and nothing for the segment already chosen', () => {
+  it('reports each change with an empty address, and nothing for the segment already chosen', async () => {
     fixture.detectChanges();
+    await renderDeferred(fixture);
     const choose = (value: string) =>
       segment().dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     choose('in_store');

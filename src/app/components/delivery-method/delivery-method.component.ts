@@ -8,8 +8,8 @@ import { DeliveryChoice, DeliveryMethod } from './delivery-choice';
 /** Store pickup or home delivery; every change of the choice goes to the host at once. */
 @Component({
   selector: 'delivery-method',
-  templateUrl: './delivery-method.component.html',
-  styleUrls: ['./delivery-method.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<delivery-method-deferred></delivery-method-deferred>',
   standalone: false,
 })
 export class DeliveryMethodComponent implements OnInit {
@@ -19,14 +19,14 @@ export class DeliveryMethodComponent implements OnInit {
 
   readonly continueClicked = output<DeliveryChoice>();
 
-  protected selectedDeliveryMethod: DeliveryMethod = 'in_store';
+  selectedDeliveryMethod: DeliveryMethod = 'in_store';
 
   ngOnInit(): void {
     // Derived once per opening of the section; creating the part reports nothing.
     this.selectedDeliveryMethod = this.address()?.id ? 'home_delivery' : 'in_store';
   }
 
-  protected deliveryMethodChanged(value: unknown): void {
+  deliveryMethodChanged(value: unknown): void {
     if ((value !== 'in_store' && value !== 'home_delivery') || value === this.selectedDeliveryMethod) return;
     this.selectedDeliveryMethod = value;
     this.continueClicked.emit({ deliveryMethod: value, address: {} });

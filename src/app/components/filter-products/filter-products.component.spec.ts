@@ -8,6 +8,7 @@ import {
   OrderByOptionRecord,
   PriceRangeRecord,
 } from '../../services/product-search-result.record';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { SharedModule } from '../../shared/shared.module';
 import { FilterProductsComponent } from './filter-products.component';
 
@@ -37,7 +38,7 @@ describe('FilterProductsComponent', () => {
     fixture = TestBed.createComponent(FilterProductsComponent);
     Object.assign(fixture.componentInstance, { brands, orderByOptions, priceRanges });
     fixture.autoDetectChanges();
-    await fixture.whenStable();
+    await renderDeferred(fixture);
   }
 
   beforeEach(() => {

@@ -8,8 +8,8 @@ import { UtilsService } from '../../services/utils.service';
 /** The delivery address the server cart carries; a tap opens the address book to change it. */
 @Component({
   selector: 'app-home-delivery',
-  templateUrl: './home-delivery.component.html',
-  styleUrls: ['./home-delivery.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<home-delivery-deferred></home-delivery-deferred>',
   standalone: false,
 })
 export class HomeDeliveryComponent {
@@ -21,17 +21,17 @@ export class HomeDeliveryComponent {
     addIcons({ businessOutline, chevronForwardOutline });
   }
 
-  protected get record(): CartAddressRecord {
+  get record(): CartAddressRecord {
     return this.address() ?? {};
   }
 
-  protected get streetLine(): string {
+  get streetLine(): string {
     const address = this.record;
     const number = address.exterior_number ? ` #${address.exterior_number}` : '';
     return `C. ${address.street ?? ''}${number}, COL. ${address.colony ?? ''}`;
   }
 
-  protected get cityLine(): string {
+  get cityLine(): string {
     const address = this.record;
     return `${address.city ?? ''}, ${address.state ?? ''}, C.P. ${address.zip_code ?? ''}`;
   }

@@ -1,17 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { CartDetailService } from '../../services/cart-detail.service';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
-import { MoneyPipe } from '../../shared/money.pipe';
+import { SharedModule } from '../../shared/shared.module';
 import { ListProductsComponent, ListedProductRecord } from './list-products.component';
 
 const RATE_URL = `${environment.serverUrl}/client/utils/exchangeRate`;
@@ -40,9 +37,8 @@ describe('ListProductsComponent', () => {
     localStorage.clear();
     toasts = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      declarations: [ListProductsComponent, MoneyPipe],
-      imports: [CommonModule, IonButton, IonIcon],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      // The shared module, as in the app: the cards are drawn by its deferred piece.
+      imports: [SharedModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -57,11 +53,11 @@ describe('ListProductsComponent', () => {
 
   afterEach(() => http.verify());
 
-  function show(
+  async function show(
     products: ListedProductRecord[],
     mode: 'listMode' | 'detailsMode' | null = null,
     rate?: number,
-  ) {
+  ): Promise<void> {
     fixture.componentRef.setInput('products', products);
     if (mode) {
       fixture.componentRef.setInput(mode, true);
@@ -73,7 +69,7 @@ describe('ListProductsComponent', () => {
     } else {
       request.flush({ tipo_cambio: rate });
     }
-    fixture.detectChanges();
+    await renderDeferred(fixture);
   }
 
   const card = (index = 0) =>
@@ -104,8 +100,8 @@ describe('ListProductsComponent', () => {
       '$175.00',
     ],
     ['a discount', { discount: 25 }, undefined, ['No Parte:', 'BD-100', 'SKU:', 'SKU-1', '$25.00'], '$25.00'],
-  ])('labels a card with %s', (_case, fields, rate, shown, struck) => {
-    show([product(fields)], null, rate);
+  ])('labels a card with %s', async (_case, fields, rate, shown, struck) => {
+    await show([product(fields)], null, rate);
     for (const piece of shown) {
       expect(text()).toContain(piece);
     }
@@ -116,8 +112,8 @@ describe('ListProductsComponent', () => {
     expect(text().includes('Promociones:')).toBe(Boolean(fields.promocion_tipo));
   });
 
-  it('shows no amount of a dollar price until the rate is known', () => {
-    show([product({ price: 10, en_dolares: true, promocion_tipo: 2, promocion_desc: 10 })]);
+  it('shows no amount of a dollar price until the rate is known', async () => {
+    await show([product({ price: 10, en_dolares: true, promocion_tipo: 2, promocion_desc: 10 })]);
     expect(text()).not.toContain('$');
     expect(text()).toContain('10% de descuento');
   });
@@ -125,7 +121,7 @@ describe('ListProductsComponent', () => {
   it.each([0, 0.5, null, '0'])(
     'answers "Producto Agotado." for stock %j and changes no cart',
     async (stock) => {
-      show([product({ stock })]);
+      await show([product({ stock })]);
       addButton().click();
       await fixture.whenStable();
       expect(toasts).toHaveBeenCalledExactlyOnceWith('Producto Agotado.', 'danger', 3000);
@@ -135,7 +131,7 @@ describe('ListProductsComponent', () => {
   );
 
   it('adds to the anonymous cart with the badge counting products, not units', async () => {
-    show([product({ id: 1, stock: '1' }), product({ id: 2 })]);
+    await show([product({ id: 1, stock: '1' }), product({ id: 2 })]);
     const component = fixture.componentInstance;
     await Promise.all([
       component.addCart(component.products()[0]),
@@ -157,8 +153,8 @@ describe('ListProductsComponent', () => {
       user.loggedInUser = { usuariomovil: { id: 41 } as never };
     });
 
-    it('adds to the server cart and takes the badge from the answer', () => {
-      show([product({ id: 9 })]);
+    it('adds to the server cart and takes the badge from the answer', async () => {
+      await show([product({ id: 9 })]);
       addButton().click();
       const request = http.expectOne(ADD_URL);
       expect(request.request.body).toEqual({ product_id: 9, user_id: 41 });
@@ -185,9 +181,9 @@ describe('ListProductsComponent', () => {
         (r) => r.error(new ProgressEvent('error')),
         'Error de comunicación con el servidor, inténtelo más tarde',
       ],
-    ])('keeps the badge after %s', (_case, answer, shown) => {
+    ])('keeps the badge after %s', async (_case, answer, shown) => {
       badge.setCartTotalItems([{}]);
-      show([product({})]);
+      await show([product({})]);
       addButton().click();
       answer(http.expectOne(ADD_URL));
       expect(badge.cartDetailCount).toBe(1);
@@ -195,8 +191,8 @@ describe('ListProductsComponent', () => {
     });
   });
 
-  it('shows cart lines with quantity, total and the undiscounted total, without the add button', () => {
-    show(
+  it('shows cart lines with quantity, total and the undiscounted total, without the add button', async () => {
+    await show(
       [
         product({ quantity: 2, price: 100, discount: 50, total: 150, free_shipping: true }),
         product({ quantity: 1, price: 100, discount: 0, total: 100 }),
@@ -213,15 +209,15 @@ describe('ListProductsComponent', () => {
     expect(fixture.nativeElement.querySelector('car-and-branch-picker')).toBeNull();
   });
 
-  it('shows order lines with the add button and no availability value', () => {
-    show([product({ stock: undefined, total: 400 })], 'detailsMode');
+  it('shows order lines with the add button and no availability value', async () => {
+    await show([product({ stock: undefined, total: 400 })], 'detailsMode');
     expect(text()).toContain('Total: $400.00');
     expect(text()).not.toContain('unidades');
     expect(addButton().textContent).toContain('Agregar a carrito');
   });
 
-  it('places the car strip under each catalogue card, and nothing for an empty list', () => {
-    show([product({ id: 1 }), product({ id: 2 })]);
+  it('places the car strip under each catalogue card, and nothing for an empty list', async () => {
+    await show([product({ id: 1 }), product({ id: 2 })]);
     const strips = fixture.nativeElement.querySelectorAll('car-and-branch-picker');
     expect(strips).toHaveLength(2);
     expect(strips[0].getAttribute('rightLabel')).toBe('Verifica si es compatible con tu vehículo.');

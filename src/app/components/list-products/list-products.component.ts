@@ -42,8 +42,8 @@ const TOAST_MS = 3000;
 /** Products as cards: catalogue results, cart lines (list mode) or order lines (details mode). */
 @Component({
   selector: 'app-list-products',
-  templateUrl: './list-products.component.html',
-  styleUrls: ['./list-products.component.scss'],
+  // The cards load apart, behind a deferred block, so that the first download does not carry them.
+  template: '<list-products-deferred></list-products-deferred>',
   standalone: false,
 })
 export class ListProductsComponent implements OnInit {
@@ -57,10 +57,10 @@ export class ListProductsComponent implements OnInit {
   readonly detailsMode = input(false);
 
   /** Pesos per dollar; 0 until the server's rate arrives. */
-  protected tipoDeCambio = 0;
+  tipoDeCambio = 0;
 
-  protected readonly percentagePromotion = PERCENTAGE_PROMOTION;
-  protected readonly quantityPromotion = QUANTITY_PROMOTION;
+  readonly percentagePromotion = PERCENTAGE_PROMOTION;
+  readonly quantityPromotion = QUANTITY_PROMOTION;
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -83,7 +83,7 @@ export class ListProductsComponent implements OnInit {
     });
   }
 
-  protected get catalogueMode(): boolean {
+  get catalogueMode(): boolean {
     return !this.listMode() && !this.detailsMode();
   }
 
@@ -96,22 +96,22 @@ export class ListProductsComponent implements OnInit {
     return entero(value);
   }
 
-  protected precio(record: PricedRecord): number | null {
+  precio(record: PricedRecord): number | null {
     return precioEnPesos(record, this.tipoDeCambio);
   }
 
   /** `price` × `quantity` of a cart line, in pesos. */
-  protected undiscountedTotal(record: ListedProductRecord): number | null {
+  undiscountedTotal(record: ListedProductRecord): number | null {
     const price = this.precio(record);
     const quantity = asNumber(record.quantity);
     return price === null || quantity === null ? null : price * quantity;
   }
 
-  protected promotionType(record: PricedRecord): number {
+  promotionType(record: PricedRecord): number {
     return promotionType(record);
   }
 
-  protected hasDiscount(record: ListedProductRecord): boolean {
+  hasDiscount(record: ListedProductRecord): boolean {
     return (asNumber(record.discount) ?? 0) !== 0;
   }
 

@@ -21,12 +21,12 @@ const SAMPLE_DATE = '12/Ene/2027 - 10:30';
 /** The delivery timeline of an order's details panel, with fixed sample stages. */
 @Component({
   selector: 'order-delivery-follow-up',
-  templateUrl: './order-delivery-follow-up.component.html',
-  styleUrls: ['./order-delivery-follow-up.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<order-delivery-follow-up-deferred></order-delivery-follow-up-deferred>',
   standalone: false,
 })
 export class OrderDeliveryFollowUpComponent {
-  protected readonly orderStages: DeliveryStage[] = [
+  readonly orderStages: DeliveryStage[] = [
     {
       name: 'Enviado',
       stage: 'shipped',

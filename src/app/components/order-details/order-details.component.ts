@@ -21,17 +21,17 @@ const SAMPLE_PRODUCT: SampleProductRow = {
 /** The products tab of an order's details panel; its rows and payment data are fixed samples. */
 @Component({
   selector: 'order-details',
-  templateUrl: './order-details.component.html',
-  styleUrls: ['./order-details.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<order-details-deferred></order-details-deferred>',
   standalone: false,
 })
 export class OrderDetailsComponent {
   private readonly utils = inject(UtilsService);
 
-  protected readonly products: SampleProductRow[] = [{ ...SAMPLE_PRODUCT }, { ...SAMPLE_PRODUCT }];
-  protected readonly samplePayment = { amount: 1972, date: '12/Ene/2027', status: 'Pagado' };
+  readonly products: SampleProductRow[] = [{ ...SAMPLE_PRODUCT }, { ...SAMPLE_PRODUCT }];
+  readonly samplePayment = { amount: 1972, date: '12/Ene/2027', status: 'Pagado' };
 
-  protected get storeAddress(): string {
+  get storeAddress(): string {
     return this.utils.storeAddress ?? '';
   }
 }

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { OrderRecord } from '../../services/order.record';
 import { UtilsService } from '../../services/utils.service';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { SharedModule } from '../../shared/shared.module';
 
 @Component({ template: '<app-order [order]="order()"></app-order>', imports: [SharedModule] })
@@ -34,9 +35,10 @@ describe('OrderComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
   });
 
-  function show(order: OrderRecord): HTMLElement {
+  async function show(order: OrderRecord): Promise<HTMLElement> {
     fixture.componentInstance.order.set(order);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return fixture.nativeElement as HTMLElement;
   }
   const labels = (el: HTMLElement) =>
@@ -55,8 +57,8 @@ describe('OrderComponent', () => {
     ['form 2', 2, null, 'card.svg', ['Comprobante']],
     ['form 4', 4, null, 'card.svg', ['Comprobante']],
     ['no form', undefined, null, 'card.svg', ['Comprobante']],
-  ])('lays out a %s order', (_case, forma_pago_id, referenceLabel, picture, shownButtons) => {
-    const el = show({ order_no: 'A-1', forma_pago_id, referencia_pago: 'REF-9', last_digits: '4242' });
+  ])('lays out a %s order', async (_case, forma_pago_id, referenceLabel, picture, shownButtons) => {
+    const el = await show({ order_no: 'A-1', forma_pago_id, referencia_pago: 'REF-9', last_digits: '4242' });
 
     const shown = labels(el);
     expect(shown.includes('Terminación')).toBe(referenceLabel === null);
@@ -71,8 +73,8 @@ describe('OrderComponent', () => {
     expect(buttons(el)).toEqual(shownButtons);
   });
 
-  it('shows an order without any known field as an empty card order', () => {
-    const el = show({ status: 'Pagado' } as unknown as OrderRecord);
+  it('shows an order without any known field as an empty card order', async () => {
+    const el = await show({ status: 'Pagado' } as unknown as OrderRecord);
     expect(el.querySelector('h3')!.textContent!.trim()).toBe('Pedido');
     const values = Array.from(el.querySelectorAll('.value')).map((v) => v.textContent?.trim());
     expect(values.every((v) => v === '')).toBe(true);
@@ -87,8 +89,8 @@ describe('OrderComponent', () => {
       'a/var/www/html/webroot/b/var/www/html/webroot/c.pdf',
       '/ab/var/www/html/webroot/c.pdf',
     ],
-  ])('opens the document at the server address, path %s', (_case, path, link) => {
-    const el = show({ forma_pago_id: 1, pdf_referencia_pago: path, pdf_comprobante_compra: '' });
+  ])('opens the document at the server address, path %s', async (_case, path, link) => {
+    const el = await show({ forma_pago_id: 1, pdf_referencia_pago: path, pdf_comprobante_compra: '' });
 
     tap(el, 'Referencia de pago');
     expect(open).toHaveBeenCalledWith(link, { presentationStyle: 'popover' });
@@ -98,16 +100,20 @@ describe('OrderComponent', () => {
   it.each([
     ['an empty path', ''],
     ['no path', undefined],
-  ])('says "No existe el archivo." and opens nothing for %s', (_case, path) => {
-    const el = show({ forma_pago_id: 3, pdf_referencia_pago: 'docs/ref.pdf', pdf_comprobante_compra: path });
+  ])('says "No existe el archivo." and opens nothing for %s', async (_case, path) => {
+    const el = await show({
+      forma_pago_id: 3,
+      pdf_referencia_pago: 'docs/ref.pdf',
+      pdf_comprobante_compra: path,
+    });
 
     tap(el, 'Comprobante');
     expect(showToast).toHaveBeenCalledWith('No existe el archivo.', 'bottom', 3000);
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('formats the amount and never shows the details panel unless asked', () => {
-    const el = show({ total_pesos: '1234.5' });
+  it('formats the amount and never shows the details panel unless asked', async () => {
+    const el = await show({ total_pesos: '1234.5' });
     expect(el.textContent).toContain('$1,234.50');
     expect(el.querySelector('ion-segment')).toBeNull();
   });

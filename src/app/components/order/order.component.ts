@@ -20,8 +20,8 @@ const POPOVER: InAppBrowserOptions = { presentationStyle: 'popover' };
 /** One order with its payment data and its two documents; optionally its details panel. */
 @Component({
   selector: 'app-order',
-  templateUrl: './order.component.html',
-  styleUrls: ['./order.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<order-deferred></order-deferred>',
   standalone: false,
 })
 export class OrderComponent implements OnInit {
@@ -31,8 +31,8 @@ export class OrderComponent implements OnInit {
   readonly order = input<OrderRecord>({});
   readonly detailsShownByDefault = input(false);
 
-  protected showDetails = false;
-  protected selectedView: OrderDetailsView = 'products';
+  showDetails = false;
+  selectedView: OrderDetailsView = 'products';
 
   constructor() {
     addIcons({ arrowForwardOutline, downloadOutline });
@@ -42,28 +42,28 @@ export class OrderComponent implements OnInit {
     this.showDetails = this.detailsShownByDefault();
   }
 
-  protected get form(): PaymentForm {
+  get form(): PaymentForm {
     return paymentForm(this.order());
   }
 
-  protected get picture(): string {
+  get picture(): string {
     return PAYMENT_FORM_PICTURES[this.form];
   }
 
-  protected get referenceLabel(): string {
+  get referenceLabel(): string {
     return REFERENCE_LABELS[this.form];
   }
 
-  protected get storeAddress(): string {
+  get storeAddress(): string {
     return this.utils.storeAddress ?? '';
   }
 
-  protected get statusName(): string {
+  get statusName(): string {
     const status = this.order().status;
     return status && typeof status === 'object' ? (status.name ?? '') : '';
   }
 
-  protected selectView(value: unknown): void {
+  selectView(value: unknown): void {
     if (value === 'products' || value === 'follow-up' || value === 'help') {
       this.selectedView = value;
     }

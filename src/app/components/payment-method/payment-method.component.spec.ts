@@ -12,6 +12,7 @@ import { CustomerCardRecord } from '../../services/customer-card.record';
 import { GatewayTokenRecord } from '../../services/gateway-token.record';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { SharedModule } from '../../shared/shared.module';
 import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
 import { PaymentMethodComponent } from './payment-method.component';
@@ -78,10 +79,11 @@ describe('PaymentMethodComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
   });
 
-  function show(type: string | null, cards: CustomerCardRecord[]): HTMLElement {
+  async function show(type: string | null, cards: CustomerCardRecord[]): Promise<HTMLElement> {
     fixture.componentInstance.type.set(type);
     fixture.componentInstance.cards.set(cards);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return fixture.nativeElement as HTMLElement;
   }
   const slider = () =>
@@ -97,24 +99,25 @@ describe('PaymentMethodComponent', () => {
     ['transfer', 'transfer', 'app-transfer-payment-method', []],
     ['card', 'card', 'card-payment-method', []],
     ['no type', null, 'card-payment-method', ['type card']],
-  ])('starts on the cart type: %s', (_case, type, element, sent) => {
-    const el = show(type, [VISA]);
+  ])('starts on the cart type: %s', async (_case, type, element, sent) => {
+    const el = await show(type, [VISA]);
     expect(el.querySelector(element)).not.toBeNull();
     expect(fixture.componentInstance.part().selectedPaymentMethod).toBe(type ?? 'card');
     expect(calls).toEqual(sent);
   });
 
-  it('stores each change of type, and offers "Comprar" for cash even without cards', () => {
-    show('card', []);
+  it('stores each change of type, and offers "Comprar" for cash even without cards', async () => {
+    await show('card', []);
     expect(buttons()).toEqual(['Guardar tarjeta']);
     fixture.componentInstance.part().paymentTypeChanged('cash');
     fixture.detectChanges();
+    await renderDeferred(fixture);
     expect(calls).toEqual(['type cash']);
     expect(buttons()).toEqual(['Comprar']);
   });
 
-  it('saves a card through the key, the gateway and the store, once however often it is tapped', () => {
-    show('card', []);
+  it('saves a card through the key, the gateway and the store, once however often it is tapped', async () => {
+    await show('card', []);
     const part = fixture.componentInstance.part();
     const draft = slider().newCard;
     draft.name = 'Ana López';
@@ -138,9 +141,9 @@ describe('PaymentMethodComponent', () => {
     expect(calls.filter((call) => call === 'key').length).toBe(2);
   });
 
-  it('keeps the entry as typed when the gateway refuses the card', () => {
+  it('keeps the entry as typed when the gateway refuses the card', async () => {
     cardService.tokenizeCard.mockReturnValue(throwError(() => new Error('Tarjeta rechazada')));
-    show('card', []);
+    await show('card', []);
     const draft = slider().newCard;
     draft.card_numbers = '4000000000000002';
 
@@ -150,9 +153,9 @@ describe('PaymentMethodComponent', () => {
     expect(utils.hideLoading).toHaveBeenCalled();
   });
 
-  it('replaces the list with what a delete leaves, and opens the entry when none is left', () => {
+  it('replaces the list with what a delete leaves, and opens the entry when none is left', async () => {
     cardService.deleteCard.mockReturnValue(of({ data: [] }));
-    show('card', [VISA]);
+    await show('card', [VISA]);
     fixture.componentInstance.part().deleteCustomerCard(11);
     fixture.detectChanges();
     expect(cardService.deleteCard).toHaveBeenCalledWith(7, 11);

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnInit, SimpleChanges, inject, input, viewChild } from '@angular/core';
+import { Component, OnChanges, OnInit, SimpleChanges, inject, input } from '@angular/core';
 import { finalize, switchMap } from 'rxjs';
 
 import { ApiAnswer, PaymentType } from '../../services/api.service';
@@ -24,8 +24,8 @@ function cardListOf(answer: ApiAnswer | null | undefined): CustomerCardRecord[] 
 /** The payment choice of the cart: card, transfer or cash, saving and deleting cards, and "Comprar". */
 @Component({
   selector: 'payment-method',
-  templateUrl: './payment-method.component.html',
-  styleUrls: ['./payment-method.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<payment-method-deferred></payment-method-deferred>',
   standalone: false,
 })
 export class PaymentMethodComponent implements OnInit, OnChanges {
@@ -36,10 +36,11 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
   readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
   readonly paymentType = input<string | null | undefined>('card');
 
-  private readonly slider = viewChild(CardPaymentMethodComponent);
+  /** The card slider, once the deferred view has drawn it. */
+  private slider: () => CardPaymentMethodComponent | undefined = () => undefined;
 
   selectedPaymentMethod: PaymentType = 'card';
-  protected cards: CustomerCardRecord[] = [];
+  cards: CustomerCardRecord[] = [];
   protected readonly userData: SessionRecord | null = this.userProvider.getUserData();
 
   /** Set while a card is being saved, so a second tap cannot store it twice. */
@@ -60,6 +61,11 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
       // A cart without a type shows "Tarjeta"; store it so the server holds what is shown.
       this.savePaymentType('card');
     }
+  }
+
+  /** The deferred view hands over its query of the card slider, which this part cannot see. */
+  useSlider(slider: () => CardPaymentMethodComponent | undefined): void {
+    this.slider = slider;
   }
 
   paymentTypeChanged(value: unknown): void {

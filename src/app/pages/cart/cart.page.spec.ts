@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { renderDeferred } from '../../../testing/render-deferred';
 import { CrashlyticsService } from '../../services/crashlytics.service';
 import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
 import { UserProviderService } from '../../services/user-provider.service';
@@ -83,21 +84,23 @@ describe('CartPage, signed in', () => {
   it.each([
     ['no branch, address or coupon', { branch: null, address: undefined, coupon: undefined }],
     ['no lines', { cart_details: undefined }],
-  ])('shows a cart with %s and opens its delivery section', (_name, fields) => {
+  ])('shows a cart with %s and opens its delivery section', async (_name, fields) => {
     http.expectOne(CART_URL).flush(serverCart(fields));
     fixture.componentInstance.toggleSection('delivery');
     fixture.detectChanges();
+    await renderDeferred(fixture);
     // The pickup summary's product list asks for the exchange rate when it is created.
     http.expectOne('/client/utils/exchangeRate').flush({ tipo_cambio: 17 });
     expect(text()).toContain('Selecciona un método de entrega');
     expect(text()).toContain('Total MXN $232.00');
   });
 
-  it('keeps the cart it has when an answer carries none', () => {
+  it('keeps the cart it has when an answer carries none', async () => {
     http.expectOne(CART_URL).flush(serverCart());
     fixture.componentInstance.applyCoupon('NavidadVelkaro20');
     http.expectOne('/client/cart-coupon/store').flush({ status: false, message: 'Sin datos' });
     fixture.detectChanges();
+    await renderDeferred(fixture);
     expect(text()).toContain('Total MXN $232.00');
   });
 
@@ -109,23 +112,28 @@ describe('CartPage, signed in', () => {
       (page: CartPage) => page.saveDeliveryMethod({ deliveryMethod: 'home_delivery', address: {} }),
       '/client/cart-delivery/store',
     ],
-  ])('says a failed %s could not reach the server and loads the server cart again', (_name, change, url) => {
-    http.expectOne(CART_URL).flush(serverCart());
-    change(fixture.componentInstance);
-    http.expectOne(url).error(new ProgressEvent('error'));
-    expect(toasts).toEqual([SERVER_UNREACHABLE]);
-    http.expectOne(CART_URL).flush(serverCart({ total: 116 }));
-    fixture.detectChanges();
-    expect(text()).toContain('Total MXN $116.00');
-  });
+  ])(
+    'says a failed %s could not reach the server and loads the server cart again',
+    async (_name, change, url) => {
+      http.expectOne(CART_URL).flush(serverCart());
+      change(fixture.componentInstance);
+      http.expectOne(url).error(new ProgressEvent('error'));
+      expect(toasts).toEqual([SERVER_UNREACHABLE]);
+      http.expectOne(CART_URL).flush(serverCart({ total: 116 }));
+      fixture.detectChanges();
+      await renderDeferred(fixture);
+      expect(text()).toContain('Total MXN $116.00');
+    },
+  );
 
-  it('labels a coupon that applies in green and one that does not in red', () => {
+  it('labels a coupon that applies in green and one that does not in red', async () => {
     http
       .expectOne(CART_URL)
       .flush(
         serverCart({ coupon: { coupon: 'Navidad', coupon_discount_percentage: 20 }, coupon_discount: 40 }),
       );
     fixture.detectChanges();
+    await renderDeferred(fixture);
     expect(text()).toContain('Cupón: Navidad(20%) Borrar cupón');
     fixture.componentInstance.loadCart();
     http
@@ -134,6 +142,7 @@ describe('CartPage, signed in', () => {
         serverCart({ coupon: { coupon: 'Navidad', coupon_discount_percentage: 20 }, coupon_discount: 0 }),
       );
     fixture.detectChanges();
+    await renderDeferred(fixture);
     expect(text()).toContain('Cupón no aplica: Navidad(20%)');
   });
 });

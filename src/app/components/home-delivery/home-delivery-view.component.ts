@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { HomeDeliveryComponent } from './home-delivery.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'home-delivery-view',
+  templateUrl: './home-delivery-view.component.html',
+  styleUrls: ['./home-delivery-view.component.scss'],
+  imports: [IonIcon],
+})
+export class HomeDeliveryViewComponent {
+  protected readonly part = inject(HomeDeliveryComponent);
+}

@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { OrderDetailsComponent } from './order-details.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'order-details-view',
+  templateUrl: './order-details-view.component.html',
+  styleUrls: ['./order-details-view.component.scss'],
+  imports: [SharedModule],
+})
+export class OrderDetailsViewComponent {
+  protected readonly part = inject(OrderDetailsComponent);
+}

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+
+import { SharedModule } from '../../shared/shared.module';
+import { OrderComponent } from './order.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'order-view',
+  templateUrl: './order-view.component.html',
+  styleUrls: ['./order-view.component.scss'],
+  imports: [IonButton, IonIcon, IonSegment, IonSegmentButton, IonLabel, SharedModule],
+})
+export class OrderViewComponent {
+  protected readonly part = inject(OrderComponent);
+}
