@@ -69,6 +69,8 @@ if (!build || finishedBuild(build) !== digest) {
   const ng = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', build], {
     cwd: ROOT,
     stdio: 'inherit',
+    // As `npm run build`: merge the many small chunks of the first download into a few.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const compress =
     ng.status === 0 &&
