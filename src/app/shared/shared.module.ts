@@ -16,8 +16,6 @@ import { CartDetailsComponent } from '../components/cart-details/cart-details.co
 import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
 import { CardPaymentMethodComponent } from '../components/card-payment-method/card-payment-method.component';
-import { CardEntryComponent } from '../components/card-payment-method/card-entry.component';
-import { CardSliderComponent } from '../components/card-payment-method/card-slider.component';
 import { CardComponent } from '../components/card/card.component';
 import { CashPaymentMethodComponent } from '../components/cash-payment-method/cash-payment-method.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
@@ -54,6 +52,10 @@ import { OrderDeferredComponent } from '../components/order/order-deferred.compo
 import { OrderDetailsDeferredComponent } from '../components/order-details/order-details-deferred.component';
 import { OrderDeliveryFollowUpDeferredComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up-deferred.component';
 import { PaymentMethodDeferredComponent } from '../components/payment-method/payment-method-deferred.component';
+import { CardDeferredComponent } from '../components/card/card-deferred.component';
+import { InvoiceGeneratedConfirmationAlertDeferredComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert-deferred.component';
+import { CardPaymentMethodDeferredComponent } from '../components/card-payment-method/card-payment-method-deferred.component';
+import { AccountSettingOptionsDeferredComponent } from '../components/account-setting-options/account-setting-options-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
@@ -104,8 +106,6 @@ const PIPES = [MoneyPipe];
 const INNER_COMPONENTS = [
   PromoSliderComponent,
   FilterProductsDeferredComponent,
-  CardSliderComponent,
-  CardEntryComponent,
   ListProductsDeferredComponent,
   CartDetailsDeferredComponent,
   CartSummaryDeferredComponent,
@@ -116,6 +116,10 @@ const INNER_COMPONENTS = [
   OrderDetailsDeferredComponent,
   OrderDeliveryFollowUpDeferredComponent,
   PaymentMethodDeferredComponent,
+  CardDeferredComponent,
+  InvoiceGeneratedConfirmationAlertDeferredComponent,
+  CardPaymentMethodDeferredComponent,
+  AccountSettingOptionsDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */

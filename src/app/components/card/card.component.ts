@@ -22,8 +22,8 @@ function isSet(value: unknown): boolean {
 /** The picture of one card: a saved card (masked, with a trash icon) or the one being entered. */
 @Component({
   selector: 'card',
-  templateUrl: './card.component.html',
-  styleUrls: ['./card.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<card-deferred></card-deferred>',
   standalone: false,
 })
 export class CardComponent {
@@ -34,11 +34,11 @@ export class CardComponent {
     addIcons({ trashOutline });
   }
 
-  protected get saved(): boolean {
+  get saved(): boolean {
     return isSet(this.card().id);
   }
 
-  protected get background(): string {
+  get background(): string {
     return this.card().color || DEFAULT_BACKGROUND;
   }
 

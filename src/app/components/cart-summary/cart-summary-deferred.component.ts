@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CartSummaryViewComponent } from './cart-summary-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'cart-summary-deferred',
   template: '@defer (on immediate) { <cart-summary-view></cart-summary-view> }',

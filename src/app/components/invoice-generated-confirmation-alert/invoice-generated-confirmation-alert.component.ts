@@ -8,8 +8,8 @@ import { InvoiceDocumentsService } from '../../services/invoice-documents.servic
 /** Tells that the invoice was stamped and opens its documents; "Aceptar" asks the form to close. */
 @Component({
   selector: 'invoice-generated-confirmation-alert',
-  templateUrl: './invoice-generated-confirmation-alert.component.html',
-  styleUrls: ['./invoice-generated-confirmation-alert.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<invoice-generated-confirmation-alert-deferred></invoice-generated-confirmation-alert-deferred>',
   standalone: false,
 })
 export class InvoiceGeneratedConfirmationAlertComponent {

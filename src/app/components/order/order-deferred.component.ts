@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { OrderViewComponent } from './order-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'order-deferred',
   template: '@defer (on immediate) { <order-view></order-view> }',

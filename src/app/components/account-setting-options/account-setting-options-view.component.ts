@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { AccountSettingOptionsComponent } from './account-setting-options.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'account-setting-options-view',
+  templateUrl: './account-setting-options-view.component.html',
+  styleUrls: ['./account-setting-options-view.component.scss'],
+  imports: [IonIcon],
+})
+export class AccountSettingOptionsViewComponent {
+  protected readonly part = inject(AccountSettingOptionsComponent);
+}

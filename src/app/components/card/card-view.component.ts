@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { CardComponent } from './card.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'card-view',
+  templateUrl: './card-view.component.html',
+  styleUrls: ['./card-view.component.scss'],
+  imports: [IonIcon],
+})
+export class CardViewComponent {
+  protected readonly part = inject(CardComponent);
+}

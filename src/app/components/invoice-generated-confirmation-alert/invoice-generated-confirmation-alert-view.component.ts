@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-confirmation-alert.component';
+
+/** What the part draws; loaded apart so that the first download does not carry it. */
+@Component({
+  selector: 'invoice-generated-confirmation-alert-view',
+  templateUrl: './invoice-generated-confirmation-alert-view.component.html',
+  styleUrls: ['./invoice-generated-confirmation-alert-view.component.scss'],
+  imports: [IonButton, IonIcon],
+})
+export class InvoiceGeneratedConfirmationAlertViewComponent {
+  protected readonly part = inject(InvoiceGeneratedConfirmationAlertComponent);
+}
