@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -125,7 +124,7 @@ const INNER_COMPONENTS = [
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
+  imports: [CommonModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
 })
 export class SharedModule {}
