@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,6 +55,8 @@ import { CardDeferredComponent } from '../components/card/card-deferred.componen
 import { InvoiceGeneratedConfirmationAlertDeferredComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert-deferred.component';
 import { CardPaymentMethodDeferredComponent } from '../components/card-payment-method/card-payment-method-deferred.component';
 import { AccountSettingOptionsDeferredComponent } from '../components/account-setting-options/account-setting-options-deferred.component';
+import { CashPaymentMethodDeferredComponent } from '../components/cash-payment-method/cash-payment-method-deferred.component';
+import { TransferPaymentMethodDeferredComponent } from '../components/transfer-payment-method/transfer-payment-method-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
@@ -120,12 +121,14 @@ const INNER_COMPONENTS = [
   InvoiceGeneratedConfirmationAlertDeferredComponent,
   CardPaymentMethodDeferredComponent,
   AccountSettingOptionsDeferredComponent,
+  CashPaymentMethodDeferredComponent,
+  TransferPaymentMethodDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
+  imports: [CommonModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
 })
 export class SharedModule {}

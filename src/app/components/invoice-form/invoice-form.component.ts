@@ -1,11 +1,11 @@
-import { Component, OnInit, Type, inject, input, output } from '@angular/core';
+import { Component, Injector, OnInit, Type, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CfdiUseRecord } from '../../services/cfdi-use.record';
 import { CountryRecord } from '../../services/country.record';
 import { CustomerTaxRecord } from '../../services/customer-tax.record';
 import { LocationService } from '../../services/location.service';
+import { loadModalController } from '../../services/modal-controller-loader';
 import { OrderRecord } from '../../services/order.record';
 import { RegimenFiscalService } from '../../services/regimen-fiscal.service';
 import { TaxRegimeRecord } from '../../services/tax-regime.record';
@@ -46,7 +46,7 @@ export class InvoiceFormComponent implements OnInit, InvoiceFormActions {
   private readonly regimenFiscal = inject(RegimenFiscalService);
   private readonly location = inject(LocationService);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The invoice list's own row: the new `factura_uid` is written into it. */
   readonly order = input<OrderRecord>({});
@@ -227,7 +227,8 @@ export class InvoiceFormComponent implements OnInit, InvoiceFormActions {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modals = await loadModalController(this.injector);
+    const modal = await modals.create({
       component: InvoiceGeneratedConfirmationAlertComponent,
       componentProps: { PDF: this.pdfFacturaFile, XML: this.xmlFacturaFile },
       cssClass: 'invoice-confirmation-modal',

@@ -1,9 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Injector, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
 
 import { InvoiceDocumentsService } from '../../services/invoice-documents.service';
+import { loadModalController } from '../../services/modal-controller-loader';
 
 /** Tells that the invoice was stamped and opens its documents; "Aceptar" asks the form to close. */
 @Component({
@@ -13,7 +13,7 @@ import { InvoiceDocumentsService } from '../../services/invoice-documents.servic
   standalone: false,
 })
 export class InvoiceGeneratedConfirmationAlertComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly documents = inject(InvoiceDocumentsService);
 
   // Plain inputs: the modal controller assigns them as properties.
@@ -37,6 +37,6 @@ export class InvoiceGeneratedConfirmationAlertComponent {
   }
 
   onActionClicked(): void {
-    void this.modalController.dismiss({ closeInvoiceForm: 'true' });
+    void loadModalController(this.injector).then((modals) => modals.dismiss({ closeInvoiceForm: 'true' }));
   }
 }
