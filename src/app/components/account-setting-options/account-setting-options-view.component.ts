@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountSettingOptionsComponent } from './account-setting-options.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The account hub's tiles; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'account-setting-options-view',
   templateUrl: './account-setting-options-view.component.html',

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { CardComponent } from './card.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The picture of one card; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'card-view',
   templateUrl: './card-view.component.html',

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
 import { CartDetailsComponent } from './cart-details.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The cart lines with their quantity buttons; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'cart-details-view',
   templateUrl: './cart-details-view.component.html',

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { HomeDeliveryComponent } from './home-delivery.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The delivery address card; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'home-delivery-view',
   templateUrl: './home-delivery-view.component.html',

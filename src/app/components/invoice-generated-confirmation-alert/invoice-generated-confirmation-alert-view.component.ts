@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-confirmation-alert.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The invoice confirmation's text and document buttons; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'invoice-generated-confirmation-alert-view',
   templateUrl: './invoice-generated-confirmation-alert-view.component.html',

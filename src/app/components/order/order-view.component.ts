@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SharedModule } from '../../shared/shared.module';
 import { OrderComponent } from './order.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The order card with its documents and its details panel; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'order-view',
   templateUrl: './order-view.component.html',
