@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForwardCircleOutline } from 'ionicons/icons';
 
 import { AccountSettingOptionsComponent } from './account-setting-options.component';
 
@@ -12,4 +14,8 @@ import { AccountSettingOptionsComponent } from './account-setting-options.compon
 })
 export class AccountSettingOptionsViewComponent {
   protected readonly part = inject(AccountSettingOptionsComponent);
+
+  constructor() {
+    addIcons({ arrowForwardCircleOutline });
+  }
 }

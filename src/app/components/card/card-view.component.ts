@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 
 import { CardComponent } from './card.component';
 
@@ -12,4 +14,8 @@ import { CardComponent } from './card.component';
 })
 export class CardViewComponent {
   protected readonly part = inject(CardComponent);
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
 }

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { businessOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { HomeDeliveryComponent } from './home-delivery.component';
 
@@ -12,4 +14,8 @@ import { HomeDeliveryComponent } from './home-delivery.component';
 })
 export class HomeDeliveryViewComponent {
   protected readonly part = inject(HomeDeliveryComponent);
+
+  constructor() {
+    addIcons({ businessOutline, chevronForwardOutline });
+  }
 }

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
 
 import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-confirmation-alert.component';
 
@@ -13,4 +15,8 @@ import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-
 })
 export class InvoiceGeneratedConfirmationAlertViewComponent {
   protected readonly part = inject(InvoiceGeneratedConfirmationAlertComponent);
+
+  constructor() {
+    addIcons({ checkmarkCircle, downloadOutline });
+  }
 }

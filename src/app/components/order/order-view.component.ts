@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, downloadOutline } from 'ionicons/icons';
 
 import { SharedModule } from '../../shared/shared.module';
 import { OrderComponent } from './order.component';
@@ -17,4 +19,8 @@ import { OrderComponent } from './order.component';
 })
 export class OrderViewComponent {
   protected readonly part = inject(OrderComponent);
+
+  constructor() {
+    addIcons({ arrowForwardOutline, downloadOutline });
+  }
 }
