@@ -5,7 +5,10 @@ import { AccountSettingOptionsViewComponent } from './account-setting-options-vi
 /** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'account-setting-options-deferred',
-  template: '@defer (on immediate) { <account-setting-options-view></account-setting-options-view> }',
+  // The four tiles are this tall on a phone: the screen does not jump when they come.
+  template:
+    '@defer (on immediate) { <account-setting-options-view></account-setting-options-view> } @placeholder { <div class="placeholder"></div> }',
+  styles: '.placeholder { height: 340px; }',
   imports: [AccountSettingOptionsViewComponent],
 })
 export class AccountSettingOptionsDeferredComponent {}

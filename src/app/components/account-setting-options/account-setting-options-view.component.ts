@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForwardCircleOutline } from 'ionicons/icons';
 
 import { AccountSettingOptionsComponent } from './account-setting-options.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The account hub's tiles; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'account-setting-options-view',
   templateUrl: './account-setting-options-view.component.html',
@@ -12,4 +14,8 @@ import { AccountSettingOptionsComponent } from './account-setting-options.compon
 })
 export class AccountSettingOptionsViewComponent {
   protected readonly part = inject(AccountSettingOptionsComponent);
+
+  constructor() {
+    addIcons({ arrowForwardCircleOutline });
+  }
 }

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForwardCircleOutline } from 'ionicons/icons';
 
 import { UtilsService } from '../../services/utils.service';
 
@@ -36,10 +34,6 @@ export class AccountSettingOptionsComponent {
   private readonly utils = inject(UtilsService);
 
   readonly options = ACCOUNT_OPTIONS;
-
-  constructor() {
-    addIcons({ arrowForwardCircleOutline });
-  }
 
   open(option: AccountOptionRecord): void {
     this.utils.goForward(option.path);

@@ -7,7 +7,7 @@ import { CardEntryComponent } from './card-entry.component';
 import { CardSliderComponent } from './card-slider.component';
 import { CardPaymentMethodComponent } from './card-payment-method.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The card slider, the new-card entry and their buttons; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'card-payment-method-view',
   templateUrl: './card-payment-method-view.component.html',

@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 
 import { CardComponent } from './card.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The picture of one card; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'card-view',
   templateUrl: './card-view.component.html',
@@ -12,4 +14,8 @@ import { CardComponent } from './card.component';
 })
 export class CardViewComponent {
   protected readonly part = inject(CardComponent);
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
 }

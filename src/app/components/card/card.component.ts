@@ -1,6 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 
 import { CardPictureRecord } from './card-picture.record';
 
@@ -29,10 +27,6 @@ function isSet(value: unknown): boolean {
 export class CardComponent {
   readonly card = input<CardPictureRecord>({});
   readonly deleteCard = output<number | string>();
-
-  constructor() {
-    addIcons({ trashOutline });
-  }
 
   get saved(): boolean {
     return isSet(this.card().id);

@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
 
 import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-confirmation-alert.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The invoice confirmation's text and document buttons; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'invoice-generated-confirmation-alert-view',
   templateUrl: './invoice-generated-confirmation-alert-view.component.html',
@@ -13,4 +15,8 @@ import { InvoiceGeneratedConfirmationAlertComponent } from './invoice-generated-
 })
 export class InvoiceGeneratedConfirmationAlertViewComponent {
   protected readonly part = inject(InvoiceGeneratedConfirmationAlertComponent);
+
+  constructor() {
+    addIcons({ checkmarkCircle, downloadOutline });
+  }
 }

@@ -1,6 +1,4 @@
 import { Component, Injector, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
 
 import { InvoiceDocumentsService } from '../../services/invoice-documents.service';
 import { loadModalController } from '../../services/modal-controller-loader';
@@ -19,10 +17,6 @@ export class InvoiceGeneratedConfirmationAlertComponent {
   // Plain inputs: the modal controller assigns them as properties.
   @Input() PDF: string | null | undefined = '';
   @Input() XML: string | null | undefined = '';
-
-  constructor() {
-    addIcons({ checkmarkCircle, downloadOutline });
-  }
 
   openXML(): Promise<void> {
     return this.openURL(this.XML);
