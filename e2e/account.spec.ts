@@ -181,15 +181,15 @@ test('a deleted account ends signed out on home and cannot sign in again', async
   await expect(profile.getByLabel('Email')).toHaveValue(email);
 
   await profile.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
-  // A closed alert may linger hidden in the page; only the open one counts.
-  const confirm = page.locator('ion-alert:not(.overlay-hidden)');
+  const confirm = page.locator('ion-alert');
   await confirm.getByPlaceholder('Email').fill(email.toUpperCase());
   await confirm.getByRole('button', { name: 'Si, eliminar' }).click();
   await expect(
     page.locator('ion-toast').filter({ hasText: 'El correo electrónico no coincide' }),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/my-profile$/);
-  await expect(confirm).toHaveCount(0);
+  // A closed alert leaves the page, so the next one is the only one.
+  await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
 
   await profile.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
   await confirm.getByPlaceholder('Email').fill(email);

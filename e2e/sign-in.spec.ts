@@ -197,8 +197,10 @@ test('the sign-up checklist keeps its icons one size on a 390 px screen', async 
   await form.getByLabel('Contraseña', { exact: true }).pressSequentially('a');
   const icons = form.getByRole('list', { name: 'Requisitos de la contraseña' }).locator('li ion-icon');
   await expect(icons).toHaveCount(5);
-  const sizes = await icons.evaluateAll((all) =>
-    all.map((icon) => `${icon.getBoundingClientRect().width}x${icon.getBoundingClientRect().height}`),
-  );
-  expect(new Set(sizes)).toEqual(new Set(['14x14']));
+  const sizes = () =>
+    icons.evaluateAll((all) =>
+      all.map((icon) => `${icon.getBoundingClientRect().width}x${icon.getBoundingClientRect().height}`),
+    );
+  // Read once the screen has finished sliding in: mid-transition the drawn sizes are fractional.
+  await expect.poll(async () => new Set(await sizes())).toEqual(new Set(['14x14']));
 });

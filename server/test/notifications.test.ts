@@ -51,6 +51,18 @@ describe('notification list and deletion', () => {
     expect((await list(mayoreo)).json()).toEqual({ status: true, notifications: [] });
   });
 
+  it("refuses another user's list with 403 and shows none of it", async () => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `/client/user/notifications/${cliente.userId}`,
+      headers: { ...mayoreo.headers, 'content-type': 'application/json' },
+      payload: {},
+    });
+
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toEqual({ status: false, message: expect.any(String) });
+  });
+
   it('deletes the owner\'s notification with the text "0" and refuses another user\'s without deleting it', async () => {
     const own = await insertNotification(server.db, { user_id: cliente.userId, title: 'Mía', body: 'a' });
     const foreign = await insertNotification(server.db, {

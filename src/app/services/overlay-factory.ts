@@ -17,8 +17,9 @@ async function createOverlay<T extends OverlayElement>(
 ): Promise<T> {
   await define();
   const element = document.createElement(tag) as T;
-  Object.assign(element, options);
-  element.addEventListener('ionOverlayDidDismiss', () => element.remove(), { once: true });
+  // Marked as controller-made, as Ionic's own controllers do: Ionic then removes the element once it
+  // is dismissed. Unmarked, it counts as declared in the page and is put back there, hidden, for good.
+  Object.assign(element, options, { hasController: true });
   (document.querySelector('ion-app') ?? document.body).appendChild(element);
   await customElements.whenDefined(tag);
   return element;

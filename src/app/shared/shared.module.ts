@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,8 +15,6 @@ import { CartDetailsComponent } from '../components/cart-details/cart-details.co
 import { CartSummaryComponent } from '../components/cart-summary/cart-summary.component';
 import { CarAndBranchPickerComponent } from '../components/car-and-branch-picker/car-and-branch-picker.component';
 import { CardPaymentMethodComponent } from '../components/card-payment-method/card-payment-method.component';
-import { CardEntryComponent } from '../components/card-payment-method/card-entry.component';
-import { CardSliderComponent } from '../components/card-payment-method/card-slider.component';
 import { CardComponent } from '../components/card/card.component';
 import { CashPaymentMethodComponent } from '../components/cash-payment-method/cash-payment-method.component';
 import { CategoriesGridComponent } from '../components/categories-grid/categories-grid.component';
@@ -54,6 +51,13 @@ import { OrderDeferredComponent } from '../components/order/order-deferred.compo
 import { OrderDetailsDeferredComponent } from '../components/order-details/order-details-deferred.component';
 import { OrderDeliveryFollowUpDeferredComponent } from '../components/order-delivery-follow-up/order-delivery-follow-up-deferred.component';
 import { PaymentMethodDeferredComponent } from '../components/payment-method/payment-method-deferred.component';
+import { CardDeferredComponent } from '../components/card/card-deferred.component';
+import { InvoiceGeneratedConfirmationAlertDeferredComponent } from '../components/invoice-generated-confirmation-alert/invoice-generated-confirmation-alert-deferred.component';
+import { CardPaymentMethodDeferredComponent } from '../components/card-payment-method/card-payment-method-deferred.component';
+import { AccountSettingOptionsDeferredComponent } from '../components/account-setting-options/account-setting-options-deferred.component';
+import { CashPaymentMethodDeferredComponent } from '../components/cash-payment-method/cash-payment-method-deferred.component';
+import { TransferPaymentMethodDeferredComponent } from '../components/transfer-payment-method/transfer-payment-method-deferred.component';
+import { InvoiceFormDeferredComponent } from '../components/invoice-form/invoice-form-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
@@ -104,8 +108,6 @@ const PIPES = [MoneyPipe];
 const INNER_COMPONENTS = [
   PromoSliderComponent,
   FilterProductsDeferredComponent,
-  CardSliderComponent,
-  CardEntryComponent,
   ListProductsDeferredComponent,
   CartDetailsDeferredComponent,
   CartSummaryDeferredComponent,
@@ -116,12 +118,19 @@ const INNER_COMPONENTS = [
   OrderDetailsDeferredComponent,
   OrderDeliveryFollowUpDeferredComponent,
   PaymentMethodDeferredComponent,
+  CardDeferredComponent,
+  InvoiceGeneratedConfirmationAlertDeferredComponent,
+  CardPaymentMethodDeferredComponent,
+  AccountSettingOptionsDeferredComponent,
+  CashPaymentMethodDeferredComponent,
+  TransferPaymentMethodDeferredComponent,
+  InvoiceFormDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */
 @NgModule({
   declarations: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, ...INNER_COMPONENTS],
+  imports: [CommonModule, ...IONIC, ...INNER_COMPONENTS],
   exports: [...DIRECTIVES, ...COMPONENTS, ...PIPES],
 })
 export class SharedModule {}

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForwardCircleOutline } from 'ionicons/icons';
 
 import { UtilsService } from '../../services/utils.service';
 
@@ -28,18 +26,14 @@ export const ACCOUNT_OPTIONS: readonly AccountOptionRecord[] = [
 /** The account hub's four tiles; each opens its screen forward. */
 @Component({
   selector: 'account-setting-options',
-  templateUrl: './account-setting-options.component.html',
-  styleUrls: ['./account-setting-options.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<account-setting-options-deferred></account-setting-options-deferred>',
   standalone: false,
 })
 export class AccountSettingOptionsComponent {
   private readonly utils = inject(UtilsService);
 
-  protected readonly options = ACCOUNT_OPTIONS;
-
-  constructor() {
-    addIcons({ arrowForwardCircleOutline });
-  }
+  readonly options = ACCOUNT_OPTIONS;
 
   open(option: AccountOptionRecord): void {
     this.utils.goForward(option.path);

@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  TemplateRef,
   inject,
   input,
   output,
@@ -14,7 +15,7 @@ import { CardDraft } from '../../services/card-draft.record';
 import { CustomerCardRecord } from '../../services/customer-card.record';
 import { PaymentsService } from '../../pages/payment-methods/payments.service';
 import { CardSlide } from './card-slide';
-import { CardSliderComponent } from './card-slider.component';
+import type { CardSliderComponent } from './card-slider.component';
 import { cardExpiryBounds, expiryOf } from './card-expiry-bounds';
 import { shuffledCardColors } from './card-colors';
 
@@ -47,8 +48,12 @@ export function slidesPerViewFor(width: number, savedCards: number): number {
 /** The card slider of the cart: saved cards, the new-card entry with its expiry picker, the default card. */
 @Component({
   selector: 'card-payment-method',
-  templateUrl: './card-payment-method.component.html',
-  styleUrls: ['./card-payment-method.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  // The host's "save card" button is handed to the view as a template, as the view cannot project it.
+  template: `
+    <ng-template #saveCardButton><ng-content select="[save-card]"></ng-content></ng-template>
+    <card-payment-method-deferred></card-payment-method-deferred>
+  `,
   standalone: false,
 })
 export class CardPaymentMethodComponent implements OnInit, OnChanges {
@@ -57,7 +62,10 @@ export class CardPaymentMethodComponent implements OnInit, OnChanges {
   readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
   readonly deleteCard = output<number | string>();
 
-  private readonly slider = viewChild(CardSliderComponent);
+  readonly saveCardButton = viewChild.required<TemplateRef<unknown>>('saveCardButton');
+
+  /** The slider, once the deferred view has drawn it. */
+  private slider: () => CardSliderComponent | undefined = () => undefined;
 
   newCard: CardDraft = emptyCardDraft();
   creatingNewCard = false;
@@ -66,14 +74,19 @@ export class CardPaymentMethodComponent implements OnInit, OnChanges {
   initialSlide = 0;
   slidesPerView = 1;
 
-  protected readonly minDate: string;
-  protected readonly maxDate: string;
-  protected readonly dateExample: string;
+  readonly minDate: string;
+  readonly maxDate: string;
+  readonly dateExample: string;
 
   constructor() {
     const now = new Date();
     ({ minDate: this.minDate, maxDate: this.maxDate } = cardExpiryBounds(now));
     this.dateExample = now.toISOString();
+  }
+
+  /** The deferred view hands over its query of the slider, which this part cannot see. */
+  useSlider(slider: () => CardSliderComponent | undefined): void {
+    this.slider = slider;
   }
 
   ngOnInit(): void {
@@ -104,12 +117,12 @@ export class CardPaymentMethodComponent implements OnInit, OnChanges {
     }
   }
 
-  protected get cards(): CustomerCardRecord[] {
+  get cards(): CustomerCardRecord[] {
     const cards = this.customerCards();
     return Array.isArray(cards) ? cards : [];
   }
 
-  protected get slides(): CardSlide[] {
+  get slides(): CardSlide[] {
     const saved = this.cards.map((card) => ({ card, deletable: true }));
     return this.creatingNewCard ? [{ card: this.newCard, deletable: false }, ...saved] : saved;
   }

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { renderDeferred } from '../../../testing/render-deferred';
+import { SharedModule } from '../../shared/shared.module';
 import { CardPictureRecord } from './card-picture.record';
 import { CardComponent } from './card.component';
 
@@ -10,15 +11,16 @@ describe('CardComponent', () => {
   let deleted: (number | string)[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [CardComponent], imports: [IonIcon] });
+    TestBed.configureTestingModule({ imports: [SharedModule] });
     fixture = TestBed.createComponent(CardComponent);
     deleted = [];
     fixture.componentInstance.deleteCard.subscribe((id) => deleted.push(id));
   });
 
-  function show(card: CardPictureRecord): HTMLElement {
+  async function show(card: CardPictureRecord): Promise<HTMLElement> {
     fixture.componentRef.setInput('card', card);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return fixture.nativeElement as HTMLElement;
   }
   const groups = (el: HTMLElement) =>
@@ -46,8 +48,8 @@ describe('CardComponent', () => {
     ],
     ['a month without year', { exp_month: '04' }, ['----', '----', '----', '----'], '--/--'],
     ['an expiry', { exp_month: '04', exp_year: 29 }, ['----', '----', '----', '----'], '04/29'],
-  ])('draws %s', (_case, card, number, expiry) => {
-    const el = show(card);
+  ])('draws %s', async (_case, card, number, expiry) => {
+    const el = await show(card);
     expect(groups(el)).toEqual(number);
     expect(el.querySelector('[data-testid="card-expiry"]')!.textContent).toBe(expiry);
   });
@@ -58,15 +60,15 @@ describe('CardComponent', () => {
     ['american_express', 'american-express.svg'],
     ['american-express', null],
     ['', null],
-  ])('shows the logo for brand "%s"', (brand, logo) => {
-    const img = show({ brand }).querySelector('img');
+  ])('shows the logo for brand "%s"', async (brand, logo) => {
+    const img = (await show({ brand })).querySelector('img');
     expect(img?.getAttribute('src')?.endsWith(logo ?? '') ?? null).toBe(logo ? true : null);
   });
 
-  it('offers deletion only for a card with an id, and emits that id', () => {
-    expect(show({ card_numbers: '4242' }).querySelector('.trash')).toBeNull();
+  it('offers deletion only for a card with an id, and emits that id', async () => {
+    expect((await show({ card_numbers: '4242' })).querySelector('.trash')).toBeNull();
 
-    show({ id: 9, last4: '1111' }).querySelector<HTMLButtonElement>('.trash')!.click();
+    (await show({ id: 9, last4: '1111' })).querySelector<HTMLButtonElement>('.trash')!.click();
     expect(deleted).toEqual([9]);
   });
 });

@@ -1,6 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 
 import { CardPictureRecord } from './card-picture.record';
 
@@ -22,23 +20,19 @@ function isSet(value: unknown): boolean {
 /** The picture of one card: a saved card (masked, with a trash icon) or the one being entered. */
 @Component({
   selector: 'card',
-  templateUrl: './card.component.html',
-  styleUrls: ['./card.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<card-deferred></card-deferred>',
   standalone: false,
 })
 export class CardComponent {
   readonly card = input<CardPictureRecord>({});
   readonly deleteCard = output<number | string>();
 
-  constructor() {
-    addIcons({ trashOutline });
-  }
-
-  protected get saved(): boolean {
+  get saved(): boolean {
     return isSet(this.card().id);
   }
 
-  protected get background(): string {
+  get background(): string {
     return this.card().color || DEFAULT_BACKGROUND;
   }
 

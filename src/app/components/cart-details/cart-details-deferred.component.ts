@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CartDetailsViewComponent } from './cart-details-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'cart-details-deferred',
   template: '@defer (on immediate) { <cart-details-view></cart-details-view> }',

@@ -1,6 +1,4 @@
 import { Component, DestroyRef, inject, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 
 import { AnonymousCartItem } from '../../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
@@ -42,7 +40,6 @@ export class CartDetailsComponent {
   private destroyed = false;
 
   constructor() {
-    addIcons({ addOutline, removeOutline, trashOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 

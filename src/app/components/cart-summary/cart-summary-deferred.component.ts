@@ -2,10 +2,13 @@ import { Component } from '@angular/core';
 
 import { CartSummaryViewComponent } from './cart-summary-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'cart-summary-deferred',
-  template: '@defer (on immediate) { <cart-summary-view></cart-summary-view> }',
+  // The five rows are this tall: what follows does not jump when they come.
+  template:
+    '@defer (on immediate) { <cart-summary-view></cart-summary-view> } @placeholder { <div class="placeholder"></div> }',
+  styles: '.placeholder { height: 190px; }',
   imports: [CartSummaryViewComponent],
 })
 export class CartSummaryDeferredComponent {}

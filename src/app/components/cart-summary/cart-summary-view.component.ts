@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { CartSummaryComponent } from './cart-summary.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The rows of the totals block; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'cart-summary-view',
   templateUrl: './cart-summary-view.component.html',

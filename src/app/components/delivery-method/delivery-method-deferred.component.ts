@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { DeliveryMethodViewComponent } from './delivery-method-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'delivery-method-deferred',
   template: '@defer (on immediate) { <delivery-method-view></delivery-method-view> }',

@@ -6,7 +6,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SharedModule } from '../../shared/shared.module';
 import { DeliveryMethodComponent } from './delivery-method.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The pickup or home-delivery segment and the card of the choice; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'delivery-method-view',
   templateUrl: './delivery-method-view.component.html',

@@ -151,6 +151,6 @@ describe('FilterProductsComponent', () => {
   it('closes without an answer from the close button', async () => {
     await open();
     await tap(element().querySelector<HTMLElement>('.close-filters')!);
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Injector, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -8,6 +7,7 @@ import {
   OrderByOptionRecord,
   PriceRangeRecord,
 } from '../../services/product-search-result.record';
+import { loadModalController } from '../../services/modal-controller-loader';
 
 /** The product search's filter modal: its bar and the fields; it answers the choice or nothing. */
 @Component({
@@ -17,7 +17,7 @@ import {
   standalone: false,
 })
 export class FilterProductsComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   // Plain inputs: the modal controller assigns them as properties.
   @Input() brands: BrandOptionRecord[] | null | undefined = [];
@@ -29,6 +29,6 @@ export class FilterProductsComponent {
   }
 
   protected hideFilters(): void {
-    void this.modalController.dismiss();
+    void loadModalController(this.injector).then((modals) => modals.dismiss());
   }
 }

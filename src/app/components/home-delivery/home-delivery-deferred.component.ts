@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { HomeDeliveryViewComponent } from './home-delivery-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'home-delivery-deferred',
   template: '@defer (on immediate) { <home-delivery-view></home-delivery-view> }',

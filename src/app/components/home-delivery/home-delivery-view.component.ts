@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { businessOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { HomeDeliveryComponent } from './home-delivery.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The delivery address card; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'home-delivery-view',
   templateUrl: './home-delivery-view.component.html',
@@ -12,4 +14,8 @@ import { HomeDeliveryComponent } from './home-delivery.component';
 })
 export class HomeDeliveryViewComponent {
   protected readonly part = inject(HomeDeliveryComponent);
+
+  constructor() {
+    addIcons({ businessOutline, chevronForwardOutline });
+  }
 }

@@ -1,6 +1,4 @@
 import { Component, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { businessOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { CartAddressRecord } from '../../services/cart-address.record';
 import { UtilsService } from '../../services/utils.service';
@@ -16,10 +14,6 @@ export class HomeDeliveryComponent {
   private readonly utils = inject(UtilsService);
 
   readonly address = input<CartAddressRecord | null | undefined>({ id: null });
-
-  constructor() {
-    addIcons({ businessOutline, chevronForwardOutline });
-  }
 
   get record(): CartAddressRecord {
     return this.address() ?? {};

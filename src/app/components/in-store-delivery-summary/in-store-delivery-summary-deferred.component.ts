@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { InStoreDeliverySummaryViewComponent } from './in-store-delivery-summary-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'in-store-delivery-summary-deferred',
   template: '@defer (on immediate) { <in-store-delivery-summary-view></in-store-delivery-summary-view> }',

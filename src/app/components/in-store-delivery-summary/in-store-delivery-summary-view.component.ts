@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { InStoreDeliverySummaryComponent } from './in-store-delivery-summary.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The pickup card: lines to collect, the store and its hours; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'in-store-delivery-summary-view',
   templateUrl: './in-store-delivery-summary-view.component.html',

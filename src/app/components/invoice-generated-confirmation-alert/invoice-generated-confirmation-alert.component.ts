@@ -1,28 +1,22 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
+import { Component, Injector, Input, inject } from '@angular/core';
 
 import { InvoiceDocumentsService } from '../../services/invoice-documents.service';
+import { loadModalController } from '../../services/modal-controller-loader';
 
 /** Tells that the invoice was stamped and opens its documents; "Aceptar" asks the form to close. */
 @Component({
   selector: 'invoice-generated-confirmation-alert',
-  templateUrl: './invoice-generated-confirmation-alert.component.html',
-  styleUrls: ['./invoice-generated-confirmation-alert.component.scss'],
+  // What it draws loads apart, behind a deferred block, so the first download does not carry it.
+  template: '<invoice-generated-confirmation-alert-deferred></invoice-generated-confirmation-alert-deferred>',
   standalone: false,
 })
 export class InvoiceGeneratedConfirmationAlertComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly documents = inject(InvoiceDocumentsService);
 
   // Plain inputs: the modal controller assigns them as properties.
   @Input() PDF: string | null | undefined = '';
   @Input() XML: string | null | undefined = '';
-
-  constructor() {
-    addIcons({ checkmarkCircle, downloadOutline });
-  }
 
   openXML(): Promise<void> {
     return this.openURL(this.XML);
@@ -37,6 +31,6 @@ export class InvoiceGeneratedConfirmationAlertComponent {
   }
 
   onActionClicked(): void {
-    void this.modalController.dismiss({ closeInvoiceForm: 'true' });
+    void loadModalController(this.injector).then((modals) => modals.dismiss({ closeInvoiceForm: 'true' }));
   }
 }

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { OrderDeliveryFollowUpViewComponent } from './order-delivery-follow-up-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'order-delivery-follow-up-deferred',
   template: '@defer (on immediate) { <order-delivery-follow-up-view></order-delivery-follow-up-view> }',

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { OrderDeliveryFollowUpComponent } from './order-delivery-follow-up.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The delivery timeline of an order; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'order-delivery-follow-up-view',
   templateUrl: './order-delivery-follow-up-view.component.html',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { OrderDetailsViewComponent } from './order-details-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'order-details-deferred',
   template: '@defer (on immediate) { <order-details-view></order-details-view> }',

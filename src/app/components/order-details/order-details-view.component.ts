@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { OrderDetailsComponent } from './order-details.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The products tab of an order's details panel; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'order-details-view',
   templateUrl: './order-details-view.component.html',

@@ -1,6 +1,4 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline, downloadOutline } from 'ionicons/icons';
 
 import { InAppBrowserOptions } from '../../services/in-app-browser.service';
 import { OrderDocumentsService } from '../../services/order-documents.service';
@@ -33,10 +31,6 @@ export class OrderComponent implements OnInit {
 
   showDetails = false;
   selectedView: OrderDetailsView = 'products';
-
-  constructor() {
-    addIcons({ arrowForwardOutline, downloadOutline });
-  }
 
   ngOnInit(): void {
     this.showDetails = this.detailsShownByDefault();

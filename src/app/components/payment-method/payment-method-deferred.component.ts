@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { PaymentMethodViewComponent } from './payment-method-view.component';
 
-/** Holds the place of the part's view and loads it when immediate. */
+/** Places the part's view, loaded apart as soon as the part is drawn. */
 @Component({
   selector: 'payment-method-deferred',
   template: '@defer (on immediate) { <payment-method-view></payment-method-view> }',

@@ -8,7 +8,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
 import { PaymentMethodComponent } from './payment-method.component';
 
-/** What the part draws; loaded apart so that the first download does not carry it. */
+/** The payment segment, the chosen form of payment and "Comprar"; loaded apart so that the first download does not carry it. */
 @Component({
   selector: 'payment-method-view',
   templateUrl: './payment-method-view.component.html',

@@ -7,7 +7,7 @@ import { CustomerCardRecord } from '../../services/customer-card.record';
 import { SessionRecord } from '../../services/session.record';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
-import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
+import type { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
 
 const PAYMENT_TYPES: readonly PaymentType[] = ['card', 'transfer', 'cash'];
 
