@@ -162,6 +162,12 @@ test('a card entered in the cart goes to the gateway alone; the shop stores it f
 
   const cart = page.locator('app-cart');
   await cart.getByRole('button', { name: 'Forma de pago' }).click();
+  // Every payment type is readable whole on a phone-wide screen, none cut short with an ellipsis.
+  const typeLabels = cart.locator('payment-method ion-segment-button ion-label');
+  await expect(typeLabels).toHaveText(['Tarjeta', 'Transferencia', 'Efectivo']);
+  expect(
+    await typeLabels.evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).length),
+  ).toBe(0);
   // The card form loads once it scrolls into view.
   await cart.getByRole('button', { name: 'Guardar tarjeta' }).scrollIntoViewIfNeeded();
   await cart.getByLabel('Nombre de la tarjeta').fill('Jorge Ramírez');
