@@ -131,6 +131,18 @@ describe('server cart', () => {
       232,
     ],
     ['15 % off', { price: 200, promotion: { tipo: 2, descuento: 15 } }, 1, 200, 30, 170, 30, 27.2, 197.2],
+    // The half cent goes to the reduced price, which the app shows as $783.62.
+    [
+      '15 % off a half cent',
+      { price: 921.9, promotion: { tipo: 2, descuento: 15 } },
+      1,
+      921.9,
+      138.28,
+      783.62,
+      138.28,
+      125.38,
+      909,
+    ],
     ['dollar price at 17.5', { price: 10, en_dolares: 1 }, 2, 175, 0, 350, 0, 56, 406],
     ['product discount per unit', { price: 80.5, discount: 10.25 }, 2, 80.5, 20.5, 140.5, 0, 22.48, 162.98],
   ] as const)(

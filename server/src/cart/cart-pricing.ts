@@ -62,7 +62,9 @@ function promotionCents(line: PricedLineInput, grossCents: number): number {
   }
   if (promotion.tipo === 2) {
     const percent = Math.min(Math.max(promotion.descuento, 0), 100);
-    return Math.round((grossCents * percent) / 100);
+    // The reduced price is what is rounded, as the app rounds the promotion price it shows: a
+    // half cent goes to the price, so a line of one unit costs exactly that price.
+    return grossCents - Math.round((grossCents * (100 - percent)) / 100);
   }
   return 0;
 }
