@@ -166,6 +166,34 @@ describe('card gateway sandbox and the newer card family', () => {
     expect(removed.json<{ data: CardAnswer[] }>().data.map((card) => card.id)).not.toContain(mastercard.id);
   });
 
+  it('hands the default to the newest card left when the default card is deleted', async () => {
+    const first = await storeCard(cliente, { user_id: cliente.userId, card_token_id: await newToken() });
+    expect(first.statusCode).toBe(200);
+    await storeCard(cliente, { user_id: cliente.userId, card_token_id: await newToken() });
+    const [newest, next] = await listCards(cliente);
+    expect(newest.is_default).toBe(true);
+
+    const removed = await server.app.inject({
+      method: 'DELETE',
+      url: `/client/card/delete/${cliente.userId}?card_id=${newest.id}`,
+      headers: cliente.headers,
+    });
+    const left = removed.json<{ data: CardAnswer[] }>().data;
+    expect(left[0].id).toBe(next.id);
+    expect(left.filter((card) => card.is_default).map((card) => card.id)).toEqual([next.id]);
+
+    // Deleting a card that is not the default moves nothing.
+    const other = left.find((card) => !card.is_default)!;
+    await server.app.inject({
+      method: 'DELETE',
+      url: `/client/card/delete/${cliente.userId}?card_id=${other.id}`,
+      headers: cliente.headers,
+    });
+    expect((await listCards(cliente)).filter((card) => card.is_default).map((card) => card.id)).toEqual([
+      next.id,
+    ]);
+  });
+
   it('keeps every card call to the bearer’s own cards', async () => {
     const [card] = await listCards(cliente);
     const attempts = [

@@ -84,15 +84,38 @@ export async function insertCustomerCard(
 }
 
 /** Marks one of the user's cards deleted; false when the user holds no such card. */
+/**
+ * Deletes one of the user's cards. When it was the default, the newest card left takes the mark:
+ * it leads the list the cart's card slider shows after a deletion, so the card a purchase charges
+ * is the one on screen, and a customer with cards is never left without a default.
+ */
 export async function deleteCustomerCard(db: Db, userId: number, cardId: number): Promise<boolean> {
-  const result = await db
-    .updateTable('saved_cards')
-    .set({ deleted: 1, is_default: 0 })
-    .where('id', '=', cardId)
-    .where('user_id', '=', userId)
-    .where('deleted', '=', 0)
-    .executeTakeFirst();
-  return result.numUpdatedRows > 0n;
+  return db.transaction().execute(async (trx) => {
+    const card = await trx
+      .selectFrom('saved_cards')
+      .select('is_default')
+      .where('id', '=', cardId)
+      .where('user_id', '=', userId)
+      .where('deleted', '=', 0)
+      .executeTakeFirst();
+    if (!card) return false;
+    await trx
+      .updateTable('saved_cards')
+      .set({ deleted: 1, is_default: 0 })
+      .where('id', '=', cardId)
+      .execute();
+    if (card.is_default !== 1) return true;
+    const newest = await trx
+      .selectFrom('saved_cards')
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('deleted', '=', 0)
+      .orderBy('id', 'desc')
+      .executeTakeFirst();
+    if (newest)
+      await trx.updateTable('saved_cards').set({ is_default: 1 }).where('id', '=', newest.id).execute();
+    return true;
+  });
 }
 
 /** Makes one of the user's cards the only default; false when the user holds no such card. */
