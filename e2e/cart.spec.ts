@@ -137,6 +137,8 @@ test('signed in, a coupon applies and goes, and pickup and home delivery show th
   await cart.getByRole('button', { name: 'Método de entrega' }).click();
   await cart.getByRole('button', { name: 'Método de entrega' }).click();
   await expect(cart.getByRole('tab', { name: 'En domicilio' })).toHaveAttribute('aria-selected', 'true');
+  // The chosen segment is filled with the primary colour, so its white label can be read.
+  await expect(segment(page, 'En domicilio')).toHaveCSS('background-color', 'rgb(200, 16, 46)');
   await expect(cart.getByText('C. Lerdo de Tejada #2200, COL. Americana')).toBeVisible();
 
   const pickup = page.waitForResponse('**/client/cart-delivery/store');

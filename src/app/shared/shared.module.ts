@@ -57,6 +57,7 @@ import { CardPaymentMethodDeferredComponent } from '../components/card-payment-m
 import { AccountSettingOptionsDeferredComponent } from '../components/account-setting-options/account-setting-options-deferred.component';
 import { CashPaymentMethodDeferredComponent } from '../components/cash-payment-method/cash-payment-method-deferred.component';
 import { TransferPaymentMethodDeferredComponent } from '../components/transfer-payment-method/transfer-payment-method-deferred.component';
+import { InvoiceFormDeferredComponent } from '../components/invoice-form/invoice-form-deferred.component';
 import { MoneyPipe } from './money.pipe';
 
 /** The Ionic elements the parts below place themselves; their inner pieces import their own. */
@@ -123,6 +124,7 @@ const INNER_COMPONENTS = [
   AccountSettingOptionsDeferredComponent,
   CashPaymentMethodDeferredComponent,
   TransferPaymentMethodDeferredComponent,
+  InvoiceFormDeferredComponent,
 ];
 
 /** The reusable screen parts and input masks of every screen. */

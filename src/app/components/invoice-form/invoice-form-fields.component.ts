@@ -10,7 +10,7 @@ import { CountryRecord } from '../../services/country.record';
 import { OrderRecord } from '../../services/order.record';
 import { TaxRegimeRecord } from '../../services/tax-regime.record';
 import { formatMoney } from '../../shared/money.pipe';
-import type { InvoiceFormActions } from './invoice-form.component';
+import type { InvoiceFormActions } from './invoice-form-panel.component';
 import { cfdiUseText, regimeText } from './invoice-prefill';
 import { InvoicePostalCodeDirective } from './invoice-postal-code.directive';
 

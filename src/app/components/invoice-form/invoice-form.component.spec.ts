@@ -1,17 +1,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { CustomerTaxRecord } from '../../services/customer-tax.record';
 import { OrderRecord } from '../../services/order.record';
 import { UtilsService } from '../../services/utils.service';
 import { SharedModule } from '../../shared/shared.module';
-import { InvoiceFormComponent } from './invoice-form.component';
+import { InvoiceFormPanelComponent } from './invoice-form-panel.component';
 
 @Component({
   template:
@@ -19,7 +21,6 @@ import { InvoiceFormComponent } from './invoice-form.component';
   imports: [SharedModule],
 })
 class HostComponent {
-  @ViewChild(InvoiceFormComponent) form!: InvoiceFormComponent;
   order: OrderRecord = { id: 12, order_no: '00012', forma_pago_id: 4, total_pesos: 1160 };
   customer: CustomerTaxRecord = {
     id: 5,
@@ -69,9 +70,11 @@ describe('InvoiceFormComponent', () => {
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
+    await renderDeferred(fixture);
   });
 
-  const form = () => fixture.componentInstance.form;
+  const form = (): InvoiceFormPanelComponent =>
+    fixture.debugElement.query(By.directive(InvoiceFormPanelComponent)).componentInstance;
   const settle = async () => {
     await fixture.whenStable();
     fixture.detectChanges();

@@ -104,4 +104,18 @@ describe('MyProfilePage', () => {
 
     expect(goForward).toHaveBeenCalledWith('/account');
   });
+
+  it('sends one save for two quick taps, and saves again on a tap after a failed save', async () => {
+    await enter();
+    http.expectOne(GET).flush({ status: true, data: PROFILE });
+    await fixture.whenStable();
+
+    saveButton().click();
+    saveButton().click();
+    http.expectOne(PUT).error(new ProgressEvent('error'));
+    saveButton().click();
+    http.expectOne(PUT).flush({ status: true });
+
+    expect(goForward.mock.calls).toEqual([['/account']]);
+  });
 });

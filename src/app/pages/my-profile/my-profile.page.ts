@@ -42,6 +42,8 @@ export class MyProfilePage {
    */
   protected loaded = false;
 
+  private saving = false;
+
   ionViewWillEnter(): void {
     this.getProfileData();
   }
@@ -71,12 +73,19 @@ export class MyProfilePage {
 
   save(): void {
     const userId = this.user?.usuariomovil?.id;
-    if (!this.loaded || userId === undefined) {
+    if (!this.loaded || this.saving || userId === undefined) {
       return;
     }
+    // A second tap while the first save runs would send it again and open the hub twice.
+    this.saving = true;
     this.api.updateUser(userId, this.profile).subscribe({
-      next: () => this.utils.goForward('/account'),
-      error: () => undefined,
+      next: () => {
+        this.saving = false;
+        this.utils.goForward('/account');
+      },
+      error: () => {
+        this.saving = false;
+      },
     });
   }
 
