@@ -1,5 +1,5 @@
 import { create } from 'xmlbuilder2';
-import { SHOP_TIME_ZONE } from '../orders/mexico-time.js';
+import { shopMoment } from '../orders/mexico-time.js';
 
 export const IVA_RATE = 0.16;
 
@@ -78,18 +78,8 @@ export function cfdiConcepts(lines: readonly CfdiLine[], totals: CfdiInput['tota
 
 /** Local time at the shop, as CFDI dates are written: "2027-01-01T13:05:00". */
 export function cfdiDate(moment: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: SHOP_TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(moment);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+  const { year, month, day, hour, minute, second } = shopMoment(moment);
+  return `${year}-${month}-${day}T${hour}:${minute}:${second}`;
 }
 
 /** The SAT's verification address of an invoice, which its printed form carries as a QR code. */

@@ -1,6 +1,7 @@
 import PDFDocument from 'pdfkit';
 import QRCode from 'qrcode';
 import { pesos } from '../orders/order-documents.js';
+import { drawTableRow, drawTotalsLine } from '../orders/pdf-table.js';
 import { cfdiConcepts, cfdiDate, verificationUrl, type CfdiInput } from './cfdi.js';
 
 const DARK = '#1f1f1f';
@@ -15,26 +16,7 @@ const COLUMNS = [
   { x: 446, width: 55, align: 'right' },
   { x: 505, width: 57, align: 'right' },
 ] as const;
-
-function row(doc: PDFKit.PDFDocument, cells: readonly string[], bold = false): void {
-  const top = doc.y;
-  doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(8);
-  let bottom = top;
-  COLUMNS.forEach((column, index) => {
-    doc.text(cells[index] ?? '', column.x, top, { width: column.width, align: column.align });
-    bottom = Math.max(bottom, doc.y);
-  });
-  doc.x = 50;
-  doc.y = bottom + 4;
-}
-
-function totalsLine(doc: PDFKit.PDFDocument, label: string, amount: number, bold = false): void {
-  const top = doc.y;
-  doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(10);
-  doc.text(label, 315, top, { width: 155, align: 'right' });
-  doc.text(pesos(amount), 475, top, { width: 87, align: 'right' });
-  doc.x = 50;
-}
+const INVOICE_FONT_SIZE = 8;
 
 /** The printed form of an invoice, with the SAT's verification QR code. */
 export async function drawInvoicePdf(input: CfdiInput, regimeName: string, useName: string): Promise<Buffer> {
@@ -71,24 +53,35 @@ export async function drawInvoicePdf(input: CfdiInput, regimeName: string, useNa
     doc.text(`Uso del CFDI: ${input.receiver.use} ${useName}`);
     doc.moveDown();
 
-    row(doc, ['Clave', 'Cant.', 'Unidad', 'Descripción', 'Valor unit.', 'Descuento', 'Importe'], true);
+    drawTableRow(
+      doc,
+      COLUMNS,
+      ['Clave', 'Cant.', 'Unidad', 'Descripción', 'Valor unit.', 'Descuento', 'Importe'],
+      INVOICE_FONT_SIZE,
+      true,
+    );
     for (const concept of cfdiConcepts(input.lines, input.totals)) {
-      row(doc, [
-        concept.productKey,
-        String(concept.quantity),
-        concept.unitKey,
-        `${concept.description} (${concept.partNumber})`,
-        pesos(concept.unitPrice),
-        pesos(concept.descuento),
-        pesos(concept.importe),
-      ]);
+      drawTableRow(
+        doc,
+        COLUMNS,
+        [
+          concept.productKey,
+          String(concept.quantity),
+          concept.unitKey,
+          `${concept.description} (${concept.partNumber})`,
+          pesos(concept.unitPrice),
+          pesos(concept.descuento),
+          pesos(concept.importe),
+        ],
+        INVOICE_FONT_SIZE,
+      );
     }
     doc.moveDown();
     const totalsTop = doc.y;
-    totalsLine(doc, 'Subtotal', input.totals.subtotal);
-    totalsLine(doc, 'Descuento', input.totals.discount);
-    totalsLine(doc, 'IVA trasladado 16 %', input.totals.iva);
-    totalsLine(doc, 'Total', input.totals.total, true);
+    drawTotalsLine(doc, 'Subtotal', pesos(input.totals.subtotal));
+    drawTotalsLine(doc, 'Descuento', pesos(input.totals.discount));
+    drawTotalsLine(doc, 'IVA trasladado 16 %', pesos(input.totals.iva));
+    drawTotalsLine(doc, 'Total', pesos(input.totals.total), true);
     doc.image(qr, 50, totalsTop, { width: 110 });
     doc.y = Math.max(doc.y, totalsTop + 120);
     doc.font('Helvetica').fontSize(7).fillColor(MUTED).text(url, 50, doc.y, { width: 512 });

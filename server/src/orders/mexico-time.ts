@@ -8,18 +8,21 @@ const parts = new Intl.DateTimeFormat('en-GB', {
   day: '2-digit',
   hour: '2-digit',
   minute: '2-digit',
+  second: '2-digit',
   hourCycle: 'h23',
 });
 
-interface ShopMoment {
+/** A moment as the shop's clock shows it, each part as two (the year four) digits. */
+export interface ShopMoment {
   year: string;
   month: string;
   day: string;
   hour: string;
   minute: string;
+  second: string;
 }
 
-function shopMoment(date: Date): ShopMoment {
+export function shopMoment(date: Date): ShopMoment {
   const found: Record<string, string> = {};
   for (const part of parts.formatToParts(date)) found[part.type] = part.value;
   return {
@@ -28,6 +31,7 @@ function shopMoment(date: Date): ShopMoment {
     day: found['day']!,
     hour: found['hour']!,
     minute: found['minute']!,
+    second: found['second']!,
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from '../db/orders.queries.js';
 import type { DocumentSource } from '../documents/documents-store.js';
 import { shopDateTime } from './mexico-time.js';
+import { drawTableRow, drawTotalsLine } from './pdf-table.js';
 
 const money = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -98,26 +99,7 @@ const COLUMNS = [
   { title: 'Descuento', x: 395, width: 75, align: 'right' },
   { title: 'Importe', x: 475, width: 87, align: 'right' },
 ] as const;
-
-function row(doc: PDFKit.PDFDocument, cells: readonly string[], bold = false): void {
-  const top = doc.y;
-  doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(9);
-  let bottom = top;
-  COLUMNS.forEach((column, index) => {
-    doc.text(cells[index] ?? '', column.x, top, { width: column.width, align: column.align });
-    bottom = Math.max(bottom, doc.y);
-  });
-  doc.x = 50;
-  doc.y = bottom + 4;
-}
-
-function totalsLine(doc: PDFKit.PDFDocument, label: string, amount: string, bold = false): void {
-  const top = doc.y;
-  doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(10);
-  doc.text(label, 315, top, { width: 155, align: 'right' });
-  doc.text(amount, 475, top, { width: 87, align: 'right' });
-  doc.x = 50;
-}
+const RECEIPT_FONT_SIZE = 9;
 
 /** The purchase receipt: what was bought, how it is paid and delivered, and the totals. */
 export function drawReceipt(data: OrderDocumentData): Promise<Buffer> {
@@ -129,30 +111,37 @@ export function drawReceipt(data: OrderDocumentData): Promise<Buffer> {
     doc.text(deliveryText(data));
     doc.moveDown();
 
-    row(
+    drawTableRow(
       doc,
+      COLUMNS,
       COLUMNS.map((column) => column.title),
+      RECEIPT_FONT_SIZE,
       true,
     );
     doc.moveTo(50, doc.y).lineTo(562, doc.y).strokeColor(MUTED).stroke();
     doc.y += 4;
     for (const line of data.lines) {
-      row(doc, [
-        `${line.description}\nNo. de parte ${line.part_number}`,
-        String(line.quantity),
-        pesos(line.unit_price),
-        pesos(line.discount),
-        pesos(line.total),
-      ]);
+      drawTableRow(
+        doc,
+        COLUMNS,
+        [
+          `${line.description}\nNo. de parte ${line.part_number}`,
+          String(line.quantity),
+          pesos(line.unit_price),
+          pesos(line.discount),
+          pesos(line.total),
+        ],
+        RECEIPT_FONT_SIZE,
+      );
     }
     doc.moveTo(50, doc.y).lineTo(562, doc.y).stroke();
     doc.y += 6;
 
-    totalsLine(doc, 'Subtotal', pesos(o.subtotal));
-    totalsLine(doc, 'Descuentos totales', pesos(o.total_discount));
-    totalsLine(doc, 'Total antes de impuestos', pesos(o.subtotal - o.total_discount));
-    totalsLine(doc, 'I.V.A. (16 %)', pesos(o.iva));
-    totalsLine(doc, 'Total MXN', pesos(o.total), true);
+    drawTotalsLine(doc, 'Subtotal', pesos(o.subtotal));
+    drawTotalsLine(doc, 'Descuentos totales', pesos(o.total_discount));
+    drawTotalsLine(doc, 'Total antes de impuestos', pesos(o.subtotal - o.total_discount));
+    drawTotalsLine(doc, 'I.V.A. (16 %)', pesos(o.iva));
+    drawTotalsLine(doc, 'Total MXN', pesos(o.total), true);
     doc.moveDown(2);
     doc
       .font('Helvetica')

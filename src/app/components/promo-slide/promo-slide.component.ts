@@ -12,8 +12,10 @@ import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 })
 export class PromoSlideComponent {
   readonly slide = input.required<CarouselSlideRecord>();
-  /** The picture the screen shows first: fetched at once and before the others, which load when near. */
+  /** The picture the screen shows first: fetched before the others. */
   readonly priority = input(false);
+  /** A slide the slider does not show at first: its picture loads when it comes near. */
+  readonly offscreen = input(false);
   readonly promocionClicked = output<CarouselSlideRecord>();
 
   protected hasPromotion(): boolean {
