@@ -112,7 +112,8 @@ describe('card gateway sandbox and the newer card family', () => {
       id: expect.any(Number),
       is_default: true,
       brand: 'american_express',
-      card_type: 'credit',
+      // The app shows the type as it comes, after "Tarjeta de": in Spanish.
+      card_type: 'crédito',
       name: 'Mariana Hernández',
       last4: '0005',
       exp_month: '07',

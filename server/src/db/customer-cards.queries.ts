@@ -13,6 +13,9 @@ export interface CustomerCardRecord {
   exp_year: string;
 }
 
+/** The gateway's card types in the customer's words; the app shows them as they come. */
+const CARD_TYPE_WORDS: Record<string, string> = { credit: 'crédito', debit: 'débito' };
+
 /** The older family names brands with the app's card-brand words. */
 const OLDER_FAMILY_TYPE: Record<string, string> = { american_express: 'amex' };
 
@@ -39,7 +42,7 @@ export async function listCustomerCards(db: Db, userId: number): Promise<Custome
     id: row.id,
     is_default: row.is_default === 1,
     brand: row.brand || row.type,
-    card_type: row.card_type,
+    card_type: CARD_TYPE_WORDS[row.card_type] ?? row.card_type,
     name: row.holder_name,
     last4: row.last_digits,
     exp_month: row.exp_month,
