@@ -165,7 +165,7 @@ describe('address book routes', () => {
       calle: 'Av. México',
       numero: '2500',
       colonia: 'Zapopan Centro',
-      ciudad: '',
+      ciudad: 'Zapopan',
       municipio: 'Zapopan',
       estado: 'Jalisco',
       codigo_postal: '45100',

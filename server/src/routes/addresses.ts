@@ -100,7 +100,9 @@ function listed(row: AddressPlaceRow) {
     calle: row.calle,
     numero: row.numero,
     colonia: row.colonia,
-    ciudad: row.ciudad,
+    // The form has no city field: the municipality stands in, as on the cart, so the listed
+    // line does not begin with a bare comma.
+    ciudad: row.ciudad || row.municipio,
     municipio: row.municipio,
     estado: row.estado,
     codigo_postal: row.codigo_postal,
