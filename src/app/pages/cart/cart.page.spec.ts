@@ -146,3 +146,52 @@ describe('CartPage, signed in', () => {
     expect(text()).toContain('Cupón no aplica: Navidad(20%)');
   });
 });
+
+describe('CartPage, nobody signed in', () => {
+  const STORED = 'CapacitorStorage.carritoSinSesion';
+  let fixture: ComponentFixture<CartPage>;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [CartPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CrashlyticsService, useValue: { addLogMessage: async () => undefined } },
+      ],
+    });
+    TestBed.inject(UserProviderService).isLogged = false;
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(CartPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    localStorage.removeItem(STORED);
+  });
+
+  it('shows an entry priced in dollars at its peso price on its line, as the totals count it', async () => {
+    const dollars = { id: 1, description: 'Balata', price: 10, en_dolares: true, cantidad: 2, stock: 5 };
+    const pesos = { id: 2, description: 'Filtro', price: 50, en_dolares: false, cantidad: 1, stock: 5 };
+    localStorage.setItem(STORED, JSON.stringify([dollars, pesos]));
+
+    const entered = fixture.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => http.expectOne('/client/utils/exchangeRate').flush({ tipo_cambio: 17 }));
+    await entered;
+    fixture.detectChanges();
+    await renderDeferred(fixture);
+
+    const lines = Array.from<HTMLElement>(
+      fixture.nativeElement.querySelectorAll('[data-testid="cart-line"]'),
+    );
+    expect(lines[0].innerText.replace(/\s+/g, ' ')).toMatch(/Precio: \$170\.00 .*Total: ?\$340\.00/);
+    expect((fixture.nativeElement as HTMLElement).innerText.replace(/\s+/g, ' ')).toContain(
+      'Subtotal $390.00',
+    );
+    // The stored entry keeps its dollar price, for the product list and the move at sign-in.
+    expect(JSON.parse(localStorage.getItem(STORED)!)[0]).toMatchObject({ price: 10, en_dolares: true });
+  });
+});

@@ -5,7 +5,12 @@ import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { CartLineRecord } from '../../components/cart-details/cart-line.record';
 import { DeliveryChoice } from '../../components/delivery-method/delivery-choice';
-import { asNumber, isInDollars, isKnownRate } from '../../components/list-products/promotion-price';
+import {
+  asNumber,
+  isInDollars,
+  isKnownRate,
+  precioEnPesos,
+} from '../../components/list-products/promotion-price';
 import { AnonymousCartItem } from '../../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
 import { CardService } from '../../services/card.service';
@@ -209,6 +214,22 @@ export class CartPage {
         // Without a rate the dollar entries cannot be priced; the totals say nothing.
       }
     }
+    this.showInPesos(items);
     this.cart = { ...this.cart, ...anonymousCartTotals(items, this.exchangeRate) };
+  }
+
+  /**
+   * Entries priced in dollars show their peso price and total on the lines, as the product list
+   * and the totals count them. Only the shown entries change: the stored ones keep their dollars.
+   */
+  private showInPesos(items: AnonymousCartItem[]): void {
+    for (const item of items) {
+      if (!isInDollars(item)) continue;
+      const pesos = precioEnPesos(item, this.exchangeRate);
+      if (pesos === null) continue;
+      item.price = Math.round(pesos * 100) / 100;
+      item.en_dolares = false;
+      item.total = (asNumber(item.cantidad) ?? 0) * item.price;
+    }
   }
 }
