@@ -138,23 +138,6 @@ export async function setDefaultCustomerCard(db: Db, userId: number, cardId: num
   });
 }
 
-/** The user's default card with the gateway source a charge names; nothing when none is set. */
-export async function findDefaultCardSource(
-  db: Db,
-  userId: number,
-): Promise<{ id: number; brand: string; last4: string; sourceId: string } | undefined> {
-  const row = await db
-    .selectFrom('saved_cards')
-    .select(['id', 'brand', 'type', 'last_digits', 'gateway_source_id'])
-    .where('user_id', '=', userId)
-    .where('deleted', '=', 0)
-    .where('is_default', '=', 1)
-    .executeTakeFirst();
-  return row
-    ? { id: row.id, brand: row.brand || row.type, last4: row.last_digits, sourceId: row.gateway_source_id }
-    : undefined;
-}
-
 /** Registers the user as a gateway customer once; later calls keep the first id. */
 export async function ensurePaymentCustomer(
   db: Db,
