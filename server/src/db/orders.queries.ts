@@ -1,6 +1,6 @@
 import { shopDate, shopDateTime } from '../orders/mexico-time.js';
 import type { Db } from './database.js';
-import type { NewOrder, NewOrderDetail, OrderUpdate } from './schema.js';
+import type { NewOrder, NewOrderDetail } from './schema.js';
 
 /** Payment forms by their c_FormaPago code; the app tells cash (1) and transfer (3) from cards. */
 export const FORMA_PAGO = { cash: 1, transfer: 3, creditCard: 4, debitCard: 28 } as const;
@@ -167,10 +167,6 @@ export async function insertOrder(
       .execute();
   }
   return { id, order_no };
-}
-
-export async function updateOrder(db: Db, orderId: number, update: OrderUpdate): Promise<void> {
-  await db.updateTable('orders').set(update).where('id', '=', orderId).execute();
 }
 
 /** Whether a payment reference (cash reference or CLABE) was ever issued. */

@@ -526,7 +526,6 @@ export type NewCoupon = Insertable<CouponsTable>;
 export type NewMail = Insertable<MailOutboxTable>;
 export type Order = Selectable<OrdersTable>;
 export type NewOrder = Insertable<OrdersTable>;
-export type OrderUpdate = Updateable<OrdersTable>;
 export type NewOrderDetail = Insertable<OrderDetailsTable>;
 export type CustomerTaxRow = Selectable<CustomerTaxRecordsTable>;
 export type CustomerTaxUpdate = Updateable<CustomerTaxRecordsTable>;
