@@ -7,7 +7,8 @@ import type {
   GatewayToken,
   ResolvedCard,
 } from './card-gateway.js';
-import { findTestCard, findTestCardByKey, passesLuhn } from './test-cards.js';
+import { passesLuhn } from './luhn.js';
+import { findTestCard, findTestCardByKey } from './test-cards.js';
 
 /** The card record of a token request. */
 export interface TokenCardInput {

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { luhnCheckDigit } from '../gateway/luhn.js';
 
 function randomDigits(count: number): string {
   let digits = '';
@@ -6,24 +7,10 @@ function randomDigits(count: number): string {
   return digits;
 }
 
-/** Luhn check digit of a run of digits. */
-function luhnDigit(digits: string): string {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let value = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 0) {
-      value *= 2;
-      if (value > 9) value -= 9;
-    }
-    sum += value;
-  }
-  return String((10 - (sum % 10)) % 10);
-}
-
 /** A 14-digit cash reference for OXXO Pay: 13 random digits and a Luhn check digit. */
 export function newCashReference(): string {
   const body = `9${randomDigits(12)}`;
-  return body + luhnDigit(body);
+  return body + luhnCheckDigit(body);
 }
 
 /** The shop's bank (STP) and plaza (Ciudad de México) codes, the first six digits of its CLABEs. */
