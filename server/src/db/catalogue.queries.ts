@@ -204,6 +204,7 @@ export async function findProductsByIds(db: Db, ids: number[]): Promise<ProductR
   return ids.map((id) => byId.get(id)).filter((row): row is ProductRow => row !== undefined);
 }
 
+/** The shop's default store: the one pickup orders are collected from. */
 export async function defaultStoreId(db: Db): Promise<number | undefined> {
   const row = await db
     .selectFrom('stores')

@@ -220,17 +220,6 @@ export async function findOrderByDocumentPath(
   return { id: row.id, kind: row.pdf_comprobante_compra === path ? 'receipt' : 'payment-reference' };
 }
 
-/** The store that pickup orders are collected from. */
-export async function defaultStoreId(db: Db): Promise<number | null> {
-  const row = await db
-    .selectFrom('stores')
-    .select('id')
-    .orderBy('is_default', 'desc')
-    .orderBy('id', 'asc')
-    .executeTakeFirst();
-  return row?.id ?? null;
-}
-
 /** The user's default saved card, with what the gateway needs to charge it. */
 export async function findDefaultCard(db: Db, userId: number) {
   return db

@@ -1,8 +1,8 @@
 import { loadCartRecord, type CartRecord } from '../cart/cart-record.js';
 import { deleteUserCart } from '../db/cart.queries.js';
+import { defaultStoreId } from '../db/catalogue.queries.js';
 import type { Db } from '../db/database.js';
 import {
-  defaultStoreId,
   findDefaultCard,
   FORMA_PAGO,
   insertOrder,
@@ -221,7 +221,7 @@ export async function placeOrder(
         iva: cart.iva,
         total: cart.total,
         coupon_code: cart.coupon?.coupon ?? null,
-        ...deliveryColumns(cart, cart.in_branch_delivery ? await defaultStoreId(trx) : null),
+        ...deliveryColumns(cart, cart.in_branch_delivery ? ((await defaultStoreId(trx)) ?? null) : null),
         ...payment,
         pdf_comprobante_compra: receipt,
         push_token: pushToken,
