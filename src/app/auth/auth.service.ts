@@ -7,6 +7,7 @@ import { AnonymousCartItem } from '../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../services/anonymous-cart.service';
 import { ApiAnswer, ApiService } from '../services/api.service';
 import { CartDetailService } from '../services/cart-detail.service';
+import { countsAsTrue } from '../services/counts-as-true';
 import { LocalStorageService, PUSH_TOKEN_KEY } from '../services/local-storage.service';
 import { MobileUserRecord } from '../services/mobile-user.record';
 import { PaymentsService } from '../pages/payment-methods/payments.service';
@@ -280,15 +281,6 @@ function opensSession(answer: LoginAnswerRecord | null): answer is OpeningAnswer
     typeof user === 'object' &&
     user.id !== undefined &&
     user.id !== null
-  );
-}
-
-/** true, a non-zero number or a non-empty text. */
-function countsAsTrue(status: unknown): boolean {
-  return (
-    status === true ||
-    (typeof status === 'number' && status !== 0 && !Number.isNaN(status)) ||
-    (typeof status === 'string' && status !== '')
   );
 }
 

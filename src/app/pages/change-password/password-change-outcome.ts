@@ -1,3 +1,4 @@
+import { countsAsTrue } from '../../services/counts-as-true';
 import { ToastPosition } from '../../services/utils.service';
 
 export interface PasswordChangeOutcome {
@@ -6,15 +7,6 @@ export interface PasswordChangeOutcome {
   duration: number;
   /** The password was changed: the form empties and home opens. */
   changed: boolean;
-}
-
-/** true, a non-zero number or a non-empty text. */
-function countsAsTrue(status: unknown): boolean {
-  return (
-    status === true ||
-    (typeof status === 'number' && status !== 0 && !Number.isNaN(status)) ||
-    (typeof status === 'string' && status !== '')
-  );
 }
 
 /** The one toast that reports a password-change answer, by the first row that fits. */
