@@ -115,7 +115,7 @@ export async function findOrderRecord(db: Db, orderId: number): Promise<OrderRec
 }
 
 /** The lines of an order in the order they were bought. */
-export async function listOrderLines(db: Db, orderId: number) {
+async function listOrderLines(db: Db, orderId: number) {
   return db
     .selectFrom('order_details')
     .select([
@@ -133,8 +133,6 @@ export async function listOrderLines(db: Db, orderId: number) {
     .orderBy('id', 'asc')
     .execute();
 }
-
-export type OrderLine = Awaited<ReturnType<typeof listOrderLines>>[number];
 
 /** Order numbers are the order's id, zero-padded to five digits ("00012"). */
 export function orderNumber(id: number): string {

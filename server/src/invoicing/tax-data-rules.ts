@@ -41,7 +41,7 @@ function isRfcDate(digits: string): boolean {
 }
 
 /** Company (12 characters) or person (13) for a well-formed RFC; the problem otherwise. */
-export function rfcKind(rfc: string): { kind: TaxpayerKind } | { problem: string } {
+function rfcKind(rfc: string): { kind: TaxpayerKind } | { problem: string } {
   if (rfc.length !== 12 && rfc.length !== 13) {
     return {
       problem: 'El RFC debe tener 12 caracteres para una persona moral o 13 para una persona física.',

@@ -58,7 +58,7 @@ function shopOffset(date: Date): number {
  * The UTC moment (ISO) at which a calendar day of the shop begins, e.g. for "orders of this
  * month" (`monthsBack` 0: the first of the current month) or a date filter.
  */
-export function shopDayStart(year: number, month: number, day: number): string {
+function shopDayStart(year: number, month: number, day: number): string {
   const guess = new Date(Date.UTC(year, month - 1, day));
   return new Date(guess.getTime() - shopOffset(guess)).toISOString();
 }

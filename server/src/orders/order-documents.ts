@@ -102,7 +102,7 @@ const COLUMNS = [
 const RECEIPT_FONT_SIZE = 9;
 
 /** The purchase receipt: what was bought, how it is paid and delivered, and the totals. */
-export function drawReceipt(data: OrderDocumentData): Promise<Buffer> {
+function drawReceipt(data: OrderDocumentData): Promise<Buffer> {
   return render((doc) => {
     const o = data.order;
     header(doc, 'Comprobante de compra', data);
@@ -155,7 +155,7 @@ export function drawReceipt(data: OrderDocumentData): Promise<Buffer> {
 }
 
 /** The payment reference of a cash or transfer order: where, how much and until when to pay. */
-export function drawPaymentReference(data: OrderDocumentData): Promise<Buffer> {
+function drawPaymentReference(data: OrderDocumentData): Promise<Buffer> {
   const o = data.order;
   const cash = o.forma_pago_id === FORMA_PAGO.cash;
   return render(async (doc) => {

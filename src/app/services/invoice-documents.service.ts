@@ -5,7 +5,7 @@ import { InAppBrowserService } from './in-app-browser.service';
 import { UtilsService } from './utils.service';
 
 /** The link of an invoice document: the path below the server URL exactly as sent, nothing removed. */
-export function invoiceDocumentLink(path: string | null | undefined): string | undefined {
+function invoiceDocumentLink(path: string | null | undefined): string | undefined {
   return typeof path === 'string' && path !== '' ? `${environment.serverUrl}/${path}` : undefined;
 }
 

@@ -139,7 +139,7 @@ export class TokenInterceptorService implements HttpInterceptor {
 }
 
 /** The failure as logged: status, status text, URL, message and body, never the request's headers. */
-export function failureAsJson(failure: unknown): string {
+function failureAsJson(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
     return JSON.stringify({
       status: failure.status,

@@ -19,7 +19,7 @@ import type { CardSliderComponent } from './card-slider.component';
 import { cardExpiryBounds, expiryOf } from './card-expiry-bounds';
 import { shuffledCardColors } from './card-colors';
 
-export function emptyCardDraft(): CardDraft {
+function emptyCardDraft(): CardDraft {
   return {
     id: '',
     cvv: '',

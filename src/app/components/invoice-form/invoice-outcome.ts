@@ -7,7 +7,7 @@ export type InvoiceOutcome =
   | { kind: 'refused'; title: string; invoiced: boolean };
 
 /** Stamped only for a true-like `response`; a missing one is a failure like false, 0, "" or null. */
-export function isStamped(answer: InvoiceResultRecord | null | undefined): boolean {
+function isStamped(answer: InvoiceResultRecord | null | undefined): boolean {
   const response = answer?.response;
   return (
     response !== undefined && response !== false && response !== 0 && response !== '' && response !== null
