@@ -1,13 +1,10 @@
+import { CartAddressRecord } from '../../../services/cart-address.record';
 import { CartRecord } from '../../../services/cart.record';
 
-type AddressParts = {
-  street?: string | null;
-  exterior_number?: string | null;
-  colony?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip_code?: string | null;
-};
+type AddressParts = Pick<
+  CartAddressRecord,
+  'street' | 'exterior_number' | 'colony' | 'city' | 'state' | 'zip_code'
+>;
 
 const text = (value: string | null | undefined) => value ?? '';
 
