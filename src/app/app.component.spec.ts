@@ -5,23 +5,18 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
 import { Router, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { renderDeferred } from '../testing/render-deferred';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { CartDetailService } from './services/cart-detail.service';
 import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SecretStoreService } from './services/secret-store.service';
 import { UserProviderService } from './services/user-provider.service';
 import { UtilsService } from './services/utils.service';
+import { SideMenuDeferredComponent } from './side-menu/side-menu-deferred.component';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
@@ -34,9 +29,9 @@ describe('AppComponent side menu', () => {
     await Preferences.clear();
     TestBed.configureTestingModule({
       declarations: [AppComponent, BlankPage],
-      imports: [IonApp, IonRouterOutlet, IonMenu, IonHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
+      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
       providers: [
-        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideIonic({ innerHTMLTemplatesEnabled: false }),
         provideRouter([{ path: '**', component: BlankPage }]),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -46,6 +41,7 @@ describe('AppComponent side menu', () => {
     userProvider = TestBed.inject(UserProviderService);
     fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     await fixture.whenStable();
   });
 
@@ -127,9 +123,9 @@ describe('AppComponent start-up', () => {
     await Preferences.clear();
     TestBed.configureTestingModule({
       declarations: [AppComponent, BlankPage],
-      imports: [IonApp, IonRouterOutlet, IonMenu, IonHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
+      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
       providers: [
-        provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideIonic({ innerHTMLTemplatesEnabled: false }),
         provideRouter([{ path: '**', component: BlankPage }]),
         provideHttpClient(),
         provideHttpClientTesting(),

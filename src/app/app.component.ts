@@ -3,8 +3,6 @@ import { Device } from '@capacitor/device';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { logOutOutline } from 'ionicons/icons';
 
 import { AppPageRecord } from './app-page.record';
 import { AuthService } from './auth/auth.service';
@@ -25,7 +23,6 @@ const DEVICE_INFO_KEY = 'device_info';
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent implements OnInit {
@@ -38,13 +35,12 @@ export class AppComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
   private readonly push = inject(PUSH_NOTIFICATIONS)();
-  protected readonly userProvider = inject(UserProviderService);
-  protected readonly utils = inject(UtilsService);
+  private readonly userProvider = inject(UserProviderService);
+  private readonly utils = inject(UtilsService);
 
   protected appPages: AppPageRecord[] = [];
 
   constructor() {
-    addIcons({ logOutOutline });
     this.appPages = [
       { id: 1, title: 'Inicio', url: '/home', icon: './assets/icon/home.svg', login_required: false },
       {
@@ -149,7 +145,8 @@ export class AppComponent implements OnInit {
     await alert.present();
   }
 
-  protected menuEntries(): AppPageRecord[] {
+  /** The side menu's rows; the menu itself is drawn by a piece loaded apart (side-menu). */
+  menuEntries(): AppPageRecord[] {
     const session = this.userProvider.loggedInUser;
     const menuAllowed = !this.userProvider.isLogged || session?.usuariomovil?.user_group_id === '2';
     return menuAllowed
@@ -157,12 +154,12 @@ export class AppComponent implements OnInit {
       : [];
   }
 
-  protected openPage(page: AppPageRecord): void {
+  openPage(page: AppPageRecord): void {
     void this.menu.close();
     this.utils.goToNew(page.url);
   }
 
-  protected closeMenuAndLogout(): void {
+  closeMenuAndLogout(): void {
     void this.menu.close();
     this.logout();
   }

@@ -1,8 +1,8 @@
-import { Directive, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Directive, Injector, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { loadModalController } from '../services/modal-controller-loader';
 import { UtilsService } from '../services/utils.service';
 import { AuthService } from './auth.service';
 import { legalTextOf, nl2br } from './legal-text';
@@ -13,7 +13,7 @@ import { SystemParametersRecord } from './system-parameters.record';
 export abstract class LegalTextModal implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The system parameter that holds the text. */
   protected abstract readonly parameter: keyof SystemParametersRecord;
@@ -46,6 +46,6 @@ export abstract class LegalTextModal implements OnInit {
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void loadModalController(this.injector).then((modals) => modals.dismiss());
   }
 }

@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { OverlayFactory } from '../../services/overlay-factory';
+import { loadModalController } from '../../services/modal-controller-loader';
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
 import { LoginFormGroup } from './login-form.record';
@@ -27,7 +27,7 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly overlays = inject(OverlayFactory);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
 
   protected readonly onLoginForm: LoginFormGroup = new FormGroup({
@@ -73,12 +73,12 @@ export class LoginPage {
   }
 
   async presentAvisoPrivacidad(): Promise<void> {
-    const modal = await this.modalController.create({ component: PrivacidadComponent });
+    const modal = await (await loadModalController(this.injector)).create({ component: PrivacidadComponent });
     await modal.present();
   }
 
   async presentTerminos(): Promise<void> {
-    const modal = await this.modalController.create({ component: TerminosComponent });
+    const modal = await (await loadModalController(this.injector)).create({ component: TerminosComponent });
     await modal.present();
   }
 

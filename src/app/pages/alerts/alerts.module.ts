@@ -11,6 +11,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -43,5 +44,6 @@ import { AlertsComponent } from './alerts.component';
     IonItemOption,
     IonIcon,
   ],
+  providers: [ModalController],
 })
 export class AlertsModule {}
