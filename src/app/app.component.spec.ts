@@ -16,10 +16,36 @@ import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SecretStoreService } from './services/secret-store.service';
 import { UserProviderService } from './services/user-provider.service';
 import { UtilsService } from './services/utils.service';
+import { SideMenuService } from './services/side-menu.service';
 import { SideMenuDeferredComponent } from './side-menu/side-menu-deferred.component';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
+
+describe('AppComponent side menu on first use', () => {
+  it('draws no menu until the menu button asks for it, then draws and opens it', async () => {
+    TestBed.configureTestingModule({
+      declarations: [AppComponent, BlankPage],
+      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
+      providers: [
+        provideIonic({ innerHTMLTemplatesEnabled: false }),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    const app = TestBed.createComponent(AppComponent);
+    app.autoDetectChanges();
+    await app.whenStable();
+    expect(app.nativeElement.querySelector('ion-menu')).toBeNull();
+
+    await TestBed.inject(SideMenuService).open();
+
+    const menu = app.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+    await expect.poll(() => menu.isOpen()).toBe(true);
+    TestBed.inject(HttpTestingController).match(() => true);
+  });
+});
 
 describe('AppComponent side menu', () => {
   let fixture: ComponentFixture<AppComponent>;

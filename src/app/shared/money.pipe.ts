@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: building a number format loads locale data, a cost the start-up need not pay.
+let money: Intl.NumberFormat | undefined;
 
 /** The app's one money format: "$1,234.50". Missing or non-numeric amounts show nothing. */
 export function formatMoney(amount: unknown): string {
@@ -11,7 +12,8 @@ export function formatMoney(amount: unknown): string {
   if (!Number.isFinite(value)) {
     return '';
   }
-  const text = MONEY.format(Math.abs(value));
+  money ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const text = money.format(Math.abs(value));
   return value < 0 ? `-$${text}` : `$${text}`;
 }
 

@@ -1,15 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { SideMenuService } from '../services/side-menu.service';
 import { SideMenuViewComponent } from './side-menu-view.component';
 
-/**
- * Places the side menu, loaded apart once the first screen is up: it is closed at start, so the
- * first download need not carry the menu, its list and items.
- */
+/** Places the side menu, loaded apart when it is first asked for. */
 @Component({
   selector: 'app-side-menu-deferred',
-  template: '@defer (on idle) { <app-side-menu-view></app-side-menu-view> }',
+  template: '@defer (when sideMenu.requested()) { <app-side-menu-view></app-side-menu-view> }',
   styles: ':host { display: contents; }',
   imports: [SideMenuViewComponent],
 })
-export class SideMenuDeferredComponent {}
+export class SideMenuDeferredComponent {
+  protected readonly sideMenu = inject(SideMenuService);
+}

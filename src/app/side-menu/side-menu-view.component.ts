@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
 
 import { AppComponent } from '../app.component';
+import { SideMenuService } from '../services/side-menu.service';
 import { UserProviderService } from '../services/user-provider.service';
 
 /** The side menu of the root component: its header and entries, drawn from the root's table and login state. */
@@ -25,5 +26,7 @@ export class SideMenuViewComponent {
 
   constructor() {
     addIcons({ logOutOutline });
+    const sideMenu = inject(SideMenuService);
+    afterNextRender(() => sideMenu.menuDrawn());
   }
 }

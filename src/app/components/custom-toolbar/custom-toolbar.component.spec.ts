@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuService } from '../../services/side-menu.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { page, userEvent } from 'vitest/browser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,7 +32,7 @@ describe('CustomToolbarComponent', () => {
         provideHttpClient(),
         { provide: UserProviderService, useValue: login },
         { provide: UtilsService, useValue: { goForward } },
-        { provide: MenuController, useValue: { open: openMenu } },
+        { provide: SideMenuService, useValue: { open: openMenu } },
       ],
     });
     cart = TestBed.inject(CartDetailService);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { CartDetailService } from '../../services/cart-detail.service';
+import { SideMenuService } from '../../services/side-menu.service';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 
@@ -13,13 +13,13 @@ import { UtilsService } from '../../services/utils.service';
   standalone: false,
 })
 export class CustomToolbarComponent {
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
   private readonly userProvider = inject(UserProviderService);
   private readonly utils = inject(UtilsService);
   protected readonly cart = inject(CartDetailService);
 
   protected openMenu(): void {
-    void this.menu.open();
+    void this.sideMenu.open();
   }
 
   protected goHome(): void {

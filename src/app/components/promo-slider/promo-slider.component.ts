@@ -1,11 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, afterNextRender, input, output } from '@angular/core';
 
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 import { PromoSlideComponent } from '../promo-slide/promo-slide.component';
+import { registerPromoSwiper } from './promo-swiper';
 
 /**
- * A slider of promotional slides on Swiper's elements, which the home module registers. The
+ * A slider of promotional slides on Swiper's elements, defined once the slider has drawn. The
  * unknown-element check is off here alone, so every other shared part keeps it.
  */
 @Component({
@@ -22,4 +23,8 @@ export class PromoSliderComponent {
   /** Whether the first slide's picture is the first thing the screen shows. */
   readonly priority = input(false);
   readonly promocionClicked = output<CarouselSlideRecord>();
+
+  constructor() {
+    afterNextRender(() => void registerPromoSwiper());
+  }
 }

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, getDebugNode } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { renderDeferred } from '../../../testing/render-deferred';
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 import { CrashlyticsService } from '../../services/crashlytics.service';
 import { UtilsService } from '../../services/utils.service';
@@ -27,7 +28,7 @@ describe('HomePage', () => {
   let http: HttpTestingController;
   let logLines: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     logLines = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       declarations: [HomePage],
@@ -51,6 +52,7 @@ describe('HomePage', () => {
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    await renderDeferred(fixture);
   });
 
   afterEach(() => {
@@ -62,11 +64,23 @@ describe('HomePage', () => {
     fixture.componentInstance.ionViewWillEnter();
   }
 
+  /**
+   * What the page hands a section: a plain element's property, or the input of the section drawn
+   * below the first screen (that block renders the real part).
+   */
+  function slidesGiven(element: Element | null | undefined, key: string): CarouselSlideRecord[] {
+    if (!element) return [];
+    const own = (element as unknown as Record<string, unknown>)[key];
+    const given = own ?? (getDebugNode(element)?.componentInstance as Record<string, unknown>)[key];
+    const value = typeof given === 'function' ? (given as () => unknown)() : given;
+    return (value as CarouselSlideRecord[] | undefined) ?? [];
+  }
+
   function sliders(): number[][] {
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    const ids = (element: Element | null, key: string) =>
-      ((element as unknown as Record<string, CarouselSlideRecord[]>)[key] ?? []).map((s) => s.id);
+    const ids = (element: Element | null | undefined, key: string) =>
+      slidesGiven(element, key).map((s) => s.id);
     const [novedades, delMes] = Array.from(host.querySelectorAll('featured-section'));
     return [
       ids(host.querySelector('banner-slides'), 'banners'),
