@@ -17,6 +17,10 @@ describe('built app files', () => {
     writeFileSync(join(staticDir, 'main.js'), script);
     writeFileSync(join(staticDir, 'chunk-AB12CD34.js'), script);
     writeFileSync(join(staticDir, 'chunk-AB12CD34.js.br'), brotliCompressSync(script));
+    // The build's chunk optimiser names chunks with mixed case, digits, '-' and '_'.
+    writeFileSync(join(staticDir, 'chunk-Bj4s10F-.js'), script);
+    writeFileSync(join(staticDir, 'chunk-cigq_2jX.js'), script);
+    writeFileSync(join(staticDir, 'ngsw-worker.js'), script);
     writeFileSync(join(staticDir, 'ngsw.json'), '{}');
     server = await createTestServer({ config: { staticDir } });
   });
@@ -70,7 +74,10 @@ describe('built app files', () => {
   it.each([
     ['/chunk-AB12CD34.js', 'br', 'public, max-age=31536000, immutable'],
     ['/chunk-AB12CD34.js', 'identity', 'public, max-age=31536000, immutable'],
+    ['/chunk-Bj4s10F-.js', 'identity', 'public, max-age=31536000, immutable'],
+    ['/chunk-cigq_2jX.js', 'br', 'public, max-age=31536000, immutable'],
     ['/main.js', 'identity', 'public, max-age=86400'],
+    ['/ngsw-worker.js', 'identity', 'no-cache'],
     ['/ngsw.json', 'identity', 'no-cache'],
     ['/home', 'br', 'no-cache'],
   ])('caches %s (%s) as %s', async (url, encoding, cacheControl) => {

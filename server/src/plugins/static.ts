@@ -7,7 +7,7 @@ import { isApiPath } from './api-paths.js';
 import { setupJsonCompression } from './json-compression.js';
 
 /** Build files whose names carry a content hash never change under that name. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/;
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
 /** Files that name the current build: always revalidated, so a new build is picked up. */
 const BUILD_ENTRY =
   /(index\.html|ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js)(\.br|\.gz)?$/;

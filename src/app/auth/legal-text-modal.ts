@@ -1,12 +1,12 @@
 import { Directive, Injector, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { loadModalController } from '../services/modal-controller-loader';
 import { UtilsService } from '../services/utils.service';
 import { AuthService } from './auth.service';
 import { legalTextOf, nl2br } from './legal-text';
 import { SystemParametersRecord } from './system-parameters.record';
+import { frameIcons } from '../shared/frame-icons';
 
 /** A legal text of the server, loaded afresh at each opening; its markup goes through Angular's sanitizer. */
 @Directive()
@@ -23,7 +23,7 @@ export abstract class LegalTextModal implements OnInit {
   protected texto = '';
 
   constructor() {
-    addIcons({ close });
+    addIcons(frameIcons('close'));
   }
 
   ngOnInit(): void {

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ProductCategoryRecord } from '../services/product-category.record';
 import { ProductsService } from '../services/products.service';
+import { frameIcons } from '../shared/frame-icons';
 
 /** The path from the top of the category tree to the level shown. */
 @Component({
@@ -19,7 +19,7 @@ export class BreadcrumbComponent {
   @Output() readonly categoryClicked = new EventEmitter<ProductCategoryRecord | null>();
 
   constructor() {
-    addIcons({ home });
+    addIcons(frameIcons('home'));
   }
 
   protected get entries(): ProductCategoryRecord[] {

@@ -2,7 +2,6 @@ import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { OverlayFactory } from '../../services/overlay-factory';
 import { loadModalController } from '../../services/modal-controller-loader';
@@ -13,6 +12,7 @@ import { presentClosable } from '../present-closable';
 import { tooManyAttemptsMessage } from '../too-many-attempts';
 import { PrivacidadComponent } from '../privacidad/privacidad.component';
 import { TerminosComponent } from '../terminos/terminos.component';
+import { frameIcons } from '../../shared/frame-icons';
 
 const FORGOT_FAILED = 'Error de comunicación con el servidor, inténtalo de nuevo más tarde';
 
@@ -36,7 +36,7 @@ export class LoginPage {
   });
 
   constructor() {
-    addIcons({ home });
+    addIcons(frameIcons('home'));
   }
 
   ionViewWillEnter(): void {

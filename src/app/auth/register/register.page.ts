@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { UtilsService } from '../../services/utils.service';
 import { AuthService } from '../auth.service';
 import { SignUpRecord } from '../sign-up.record';
 import { createRegisterForm, RegisterFormGroup } from './register-form';
+import { frameIcons } from '../../shared/frame-icons';
 
 /** The sign-up screen: it collects and checks; the sign-in service does the rest. */
 @Component({
@@ -23,7 +23,7 @@ export class RegisterPage {
   protected readonly onRegisterForm: RegisterFormGroup = createRegisterForm();
 
   constructor() {
-    addIcons({ home });
+    addIcons(frameIcons('home'));
   }
 
   ionViewWillEnter(): void {

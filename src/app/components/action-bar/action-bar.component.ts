@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { frameIcons } from '../../shared/frame-icons';
 
 /** The back bar: a left button with its label, and an optional button at the right end. */
 @Component({
@@ -19,6 +19,6 @@ export class ActionBarComponent {
   readonly buttonClicked = output<void>();
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(frameIcons('arrow-back-outline'));
   }
 }

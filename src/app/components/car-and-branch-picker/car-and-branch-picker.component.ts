@@ -1,11 +1,11 @@
 import { Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { callOutline } from 'ionicons/icons';
 
 import { AutomovilesService } from '../../services/automoviles/automoviles.service';
 import { carEngine, carHeading, hasCarId } from '../../services/automoviles/user-car-display';
 import { UserCarRecord } from '../../services/automoviles/user-car.record';
 import { UtilsService } from '../../services/utils.service';
+import { frameIcons } from '../../shared/frame-icons';
 
 /** The current car beside the pickup store; a tap anywhere opens the vehicle finder. */
 @Component({
@@ -40,6 +40,6 @@ export class CarAndBranchPickerComponent {
   }
 
   constructor() {
-    addIcons({ callOutline });
+    addIcons(frameIcons('call-outline'));
   }
 }

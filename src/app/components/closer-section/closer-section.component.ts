@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { UtilsService } from '../../services/utils.service';
+import { frameIcons } from '../../shared/frame-icons';
 
 /** Two information cards about the default store. */
 @Component({
@@ -15,6 +15,6 @@ export class CloserSectionComponent {
   protected readonly utils = inject(UtilsService);
 
   constructor() {
-    addIcons({ chevronForwardOutline });
+    addIcons(frameIcons('chevron-forward-outline'));
   }
 }

@@ -1,6 +1,5 @@
 import { Component, Injector, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import {
   BrandOptionRecord,
@@ -8,6 +7,7 @@ import {
   PriceRangeRecord,
 } from '../../services/product-search-result.record';
 import { loadModalController } from '../../services/modal-controller-loader';
+import { frameIcons } from '../../shared/frame-icons';
 
 /** The product search's filter modal: its bar and the fields; it answers the choice or nothing. */
 @Component({
@@ -25,7 +25,7 @@ export class FilterProductsComponent {
   @Input() priceRanges: PriceRangeRecord[] | null | undefined = [];
 
   constructor() {
-    addIcons({ close });
+    addIcons(frameIcons('close'));
   }
 
   protected hideFilters(): void {

@@ -2,6 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 import { SharedModule } from '../../shared/shared.module';
 import { ListProductsComponent } from './list-products.component';
@@ -15,4 +17,8 @@ import { ListProductsComponent } from './list-products.component';
 })
 export class ListProductsViewComponent {
   protected readonly part = inject(ListProductsComponent);
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 }

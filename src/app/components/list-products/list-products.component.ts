@@ -1,6 +1,4 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
 import { CartDetailService } from '../../services/cart-detail.service';
@@ -61,10 +59,6 @@ export class ListProductsComponent implements OnInit {
 
   readonly percentagePromotion = PERCENTAGE_PROMOTION;
   readonly quantityPromotion = QUANTITY_PROMOTION;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     this.obtenerTipoDeCambio();

@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { frameIcons } from '../../shared/frame-icons';
 
 export type PageLabel = number | string;
 
@@ -38,7 +38,7 @@ export class PaginatorComponent {
   });
 
   constructor() {
-    addIcons({ chevronBackOutline, chevronForwardOutline });
+    addIcons(frameIcons('chevron-back-outline', 'chevron-forward-outline'));
   }
 
   /** A text and a number are the same page when they spell the same number. */

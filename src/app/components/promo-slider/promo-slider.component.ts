@@ -1,12 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, afterNextRender, input, output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 import { PromoSlideComponent } from '../promo-slide/promo-slide.component';
 import { registerPromoSwiper } from './promo-swiper';
 
 /**
- * A slider of promotional slides on Swiper's elements, defined once the slider has drawn. The
+ * A slider of promotional slides on Swiper's elements, defined once its first picture is in. The
  * unknown-element check is off here alone, so every other shared part keeps it.
  */
 @Component({
@@ -25,6 +33,21 @@ export class PromoSliderComponent {
   readonly promocionClicked = output<CarouselSlideRecord>();
 
   constructor() {
-    afterNextRender(() => void registerPromoSwiper());
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Swiper's code and start-up wait until a picture has arrived and the browser is idle, so they
+    // never hold back the first paint of the slides; until then the first slide shows alone.
+    const defineSwiper = () => whenIdle(() => void registerPromoSwiper());
+    afterNextRender(() => {
+      host.addEventListener('load', defineSwiper, { capture: true, once: true });
+      host.addEventListener('error', defineSwiper, { capture: true, once: true });
+    });
+  }
+}
+
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) {
+    requestIdleCallback(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 200);
   }
 }

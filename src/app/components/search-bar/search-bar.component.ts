@@ -1,6 +1,6 @@
 import { Component, OnInit, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { searchOutline, trashBin } from 'ionicons/icons';
+import { frameIcons } from '../../shared/frame-icons';
 
 /**
  * A labelled search field with its button; reports the text exactly as typed. A plain input
@@ -23,7 +23,7 @@ export class SearchBarComponent implements OnInit {
   protected text = '';
 
   constructor() {
-    addIcons({ searchOutline, trashBin });
+    addIcons(frameIcons('search-outline', 'trash-bin'));
   }
 
   ngOnInit(): void {
