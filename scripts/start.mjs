@@ -11,7 +11,17 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BUILDS = join(ROOT, 'www', 'start');
-const INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'ngsw-config.json',
+  'package-lock.json',
+  // The steps after the build shape the served files too.
+  'scripts/preload-first-screen.mjs',
+  'scripts/precompress.mjs',
+];
 const FINGERPRINT = 'inputs.sha256';
 
 function* filesOf(path) {
@@ -66,21 +76,27 @@ let build = builds().find((candidate) => finishedBuild(candidate) !== null);
 if (!build || finishedBuild(build) !== digest) {
   build = join(BUILDS, String(Date.now()));
   mkdirSync(build, { recursive: true });
-  const ng = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', build], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    // As `npm run build`: merge the many small chunks of the first download into a few.
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  const compress =
-    ng.status === 0 &&
-    spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), join(build, 'browser')], {
+  const ng = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', build],
+    {
       cwd: ROOT,
       stdio: 'inherit',
-    });
-  if (ng.status !== 0 || compress.status !== 0) {
+      // As `npm run build`: merge the many small chunks of the first download into a few.
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
+  const run = (script, target) =>
+    spawnSync(process.execPath, [join(ROOT, 'scripts', script), target], { cwd: ROOT, stdio: 'inherit' })
+      .status;
+  // Each step runs only after the one before it succeeded; a failed build leaves nothing behind.
+  const status =
+    ng.status !== 0
+      ? (ng.status ?? 1)
+      : run('preload-first-screen.mjs', build) || run('precompress.mjs', join(build, 'browser'));
+  if (status !== 0) {
     rmSync(build, { recursive: true, force: true });
-    process.exit(ng.status || compress.status || 1);
+    process.exit(status ?? 1);
   }
   // Written last: only a complete build carries it.
   writeFileSync(join(build, FINGERPRINT), digest);
