@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
 import { Router, provideRouter } from '@angular/router';
@@ -22,18 +22,24 @@ import { SideMenuDeferredComponent } from './side-menu/side-menu-deferred.compon
 @Component({ template: '', standalone: false })
 class BlankPage {}
 
+/** The root component with the frame's own parts, and a blank page at every path. */
+function configureApp(...providers: Provider[]): void {
+  TestBed.configureTestingModule({
+    declarations: [AppComponent, BlankPage],
+    imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
+    providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
+      provideRouter([{ path: '**', component: BlankPage }]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...providers,
+    ],
+  });
+}
+
 describe('AppComponent side menu on first use', () => {
   it('draws no menu until the menu button asks for it, then draws and opens it', async () => {
-    TestBed.configureTestingModule({
-      declarations: [AppComponent, BlankPage],
-      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
-      providers: [
-        provideIonic({ innerHTMLTemplatesEnabled: false }),
-        provideRouter([{ path: '**', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
+    configureApp();
     const app = TestBed.createComponent(AppComponent);
     app.autoDetectChanges();
     await app.whenStable();
@@ -53,16 +59,7 @@ describe('AppComponent side menu', () => {
 
   beforeEach(async () => {
     await Preferences.clear();
-    TestBed.configureTestingModule({
-      declarations: [AppComponent, BlankPage],
-      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
-      providers: [
-        provideIonic({ innerHTMLTemplatesEnabled: false }),
-        provideRouter([{ path: '**', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
+    configureApp();
     await TestBed.inject(SecretStoreService).clear();
     userProvider = TestBed.inject(UserProviderService);
     fixture = TestBed.createComponent(AppComponent);
@@ -147,16 +144,9 @@ describe('AppComponent start-up', () => {
 
   async function start(push = fakePush('denied')): Promise<void> {
     await Preferences.clear();
-    TestBed.configureTestingModule({
-      declarations: [AppComponent, BlankPage],
-      imports: [IonApp, IonRouterOutlet, SideMenuDeferredComponent],
-      providers: [
-        provideIonic({ innerHTMLTemplatesEnabled: false }),
-        provideRouter([{ path: '**', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: PUSH_NOTIFICATIONS, useValue: () => ({ ...push.fake, register: push.register }) },
-      ],
+    configureApp({
+      provide: PUSH_NOTIFICATIONS,
+      useValue: () => ({ ...push.fake, register: push.register }),
     });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
