@@ -88,7 +88,7 @@ if (!build || finishedBuild(build) !== digest) {
   );
   const run = (script, target) =>
     spawnSync(process.execPath, [join(ROOT, 'scripts', script), target], { cwd: ROOT, stdio: 'inherit' })
-      .status;
+      .status ?? 1;
   // Each step runs only after the one before it succeeded; a failed build leaves nothing behind.
   const status =
     ng.status !== 0
@@ -96,7 +96,7 @@ if (!build || finishedBuild(build) !== digest) {
       : run('preload-first-screen.mjs', build) || run('precompress.mjs', join(build, 'browser'));
   if (status !== 0) {
     rmSync(build, { recursive: true, force: true });
-    process.exit(status ?? 1);
+    process.exit(status);
   }
   // Written last: only a complete build carries it.
   writeFileSync(join(build, FINGERPRINT), digest);

@@ -11,7 +11,6 @@ import {
 
 import { CarouselSlideRecord } from '../../services/carousel-slide.record';
 import { PromoSlideComponent } from '../promo-slide/promo-slide.component';
-import { registerPromoSwiper } from './promo-swiper';
 
 /**
  * A slider of promotional slides on Swiper's elements, defined once its first picture is in. The
@@ -36,7 +35,7 @@ export class PromoSliderComponent {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     // Swiper's code and start-up wait until a picture has arrived and the browser is idle, so they
     // never hold back the first paint of the slides; until then the first slide shows alone.
-    const defineSwiper = () => whenIdle(() => void registerPromoSwiper());
+    const defineSwiper = () => whenIdle(() => void import('./promo-swiper-elements'));
     afterNextRender(() => {
       host.addEventListener('load', defineSwiper, { capture: true, once: true });
       host.addEventListener('error', defineSwiper, { capture: true, once: true });

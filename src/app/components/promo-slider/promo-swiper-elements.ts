@@ -2,8 +2,7 @@ import Swiper from 'swiper';
 import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 
-/** Swiper's elements with the two modules the promotional sliders use: pager and autoplay. */
-export function definePromoSwiper(): void {
-  Swiper.use([Pagination, Autoplay]);
-  register();
-}
+// Swiper's elements with the two modules the promotional sliders use (pager, autoplay), defined
+// when the sliders first import this module; a module runs once, however many sliders ask.
+Swiper.use([Pagination, Autoplay]);
+register();
