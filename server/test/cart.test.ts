@@ -279,9 +279,16 @@ describe('server cart', () => {
         headers: cliente.headers,
         payload: { userId: mayoreo.userId },
       }),
-      update(cliente, lineId, 0),
     ];
     for (const response of await Promise.all(attempts)) expect(response.statusCode).toBe(403);
+
+    // Another user's line answers exactly as a line that does not exist.
+    const [foreignLine, missingLine] = await Promise.all([
+      update(cliente, lineId, 0),
+      update(cliente, 999_999, 0),
+    ]);
+    expect(foreignLine.statusCode).toBe(404);
+    expect(foreignLine.json()).toEqual(missingLine.json());
 
     const noToken = await server.app.inject({
       method: 'GET',

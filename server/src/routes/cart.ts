@@ -11,7 +11,7 @@ import {
 } from '../db/cart.queries.js';
 import { currentExchangeRate } from '../db/catalogue.queries.js';
 import { findCouponByCode } from '../db/coupons.queries.js';
-import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
+import { tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
 import { digitsText, positiveInteger, textId } from '../plugins/input-schemas.js';
 
@@ -147,8 +147,10 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
       const userId = tokenUserId(request);
       const { quantity } = request.body;
       const line = await findCartLine(app.db, textId(request.params.id));
-      if (!line) return sendCartRefusal(reply, 404, 'El artículo ya no está en el carrito.');
-      if (line.user_id !== userId) return sendCartRefusal(reply, 403, FORBIDDEN_USER_MESSAGE);
+      // Another user's line is answered as a missing one, so ids cannot be probed.
+      if (!line || line.user_id !== userId) {
+        return sendCartRefusal(reply, 404, 'El artículo ya no está en el carrito.');
+      }
       // Lowering is always allowed, also when the stock fell below what the line holds.
       if (quantity > line.quantity && quantity > line.stock) {
         return sendCartRefusal(reply, 409, `Solo hay ${line.stock} unidades disponibles de este producto.`);
