@@ -71,6 +71,34 @@ describe('login throttling', () => {
     expect(Number(response.headers['retry-after'])).toBeGreaterThan(0);
   });
 
+  it('counts wrong current passwords of a password change per account, from any client, as logins', async () => {
+    const session = await defaults.login('mayoreo');
+    const change = (password: string, client: string) =>
+      defaults.app.inject({
+        method: 'POST',
+        url: `${BASE}/editPassword/${session.userId}`,
+        remoteAddress: client,
+        headers: { ...session.headers, 'content-type': 'application/json' },
+        payload: { password, n_password: 'Intruso2027!', c_password: 'Intruso2027!' },
+      });
+    const limit = loadConfig({}).loginLimitPerAddress;
+
+    const guesses = await Promise.all(
+      Array.from({ length: limit + 2 }, (_, i) => change(`Adivina${i}!`, `10.0.2.${i}`)),
+    );
+    const right = await change(PASSWORD, '10.0.2.99');
+
+    expect(guesses.filter((response) => response.statusCode === 429)).toHaveLength(2);
+    expect(right.statusCode).toBe(429);
+    expect(right.json()).toEqual(throttled);
+    expect(Number(right.headers['retry-after'])).toBeGreaterThan(0);
+    const login = await attempt(defaults, '/loginMovil', {
+      username: 'mayoreo@velkaro.mx',
+      password: PASSWORD,
+    });
+    expect(login.json()).toMatchObject({ status: true });
+  });
+
   it.each(ATTEMPTS)(
     'counts %s attempts per address from any client, in any spelling',
     async (_case, path, body) => {

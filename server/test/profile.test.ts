@@ -210,6 +210,20 @@ describe('profile, password and account deletion', () => {
       expect((await logIn(own.email, 'Nueva2027$x')).json()).toMatchObject({ status: true });
       expect((await logIn(own.email, PASSWORD)).statusCode).toBe(401);
     });
+
+    it('ends every other session of the account and keeps the one that changed the password', async () => {
+      const own = await signUp('clave');
+      const other = (await logIn(own.email, PASSWORD)).json<{ authToken: string }>().authToken;
+      const otherHeaders = { ...server.headers, authorization: `Bearer ${other}` };
+      const bystander = await server.login('mayoreo');
+
+      expect((await change(own, PASSWORD, 'Nueva2027$x')).json()).toMatchObject({ status: true });
+
+      expect((await profileOf(own)).email).toBe(own.email);
+      const ended = await send('GET', `/client/user?user_id=${own.userId}`, otherHeaders);
+      expect(ended.json()).toMatchObject({ status: false, tokenValid: 0 });
+      expect((await profileOf(bystander)).email).toBe(DEMO_USERS.mayoreo.email);
+    });
   });
 
   describe('account deletion', () => {

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { nowIso, type Db } from '../db/database.js';
 import {
   deleteExpiredTokens,
+  deleteOtherUserTokens,
   deleteToken,
   deleteUserTokens,
   findActiveTokenUser,
@@ -38,4 +39,9 @@ export async function revokeToken(db: Db, token: string): Promise<void> {
 /** Ends every session of the user, e.g. before the account is deleted or when it is blocked. */
 export async function revokeUserTokens(db: Db, userId: number): Promise<void> {
   await deleteUserTokens(db, userId);
+}
+
+/** Ends every session of the user except the one of `keptToken`, e.g. after a password change. */
+export async function revokeOtherUserTokens(db: Db, userId: number, keptToken: string): Promise<void> {
+  await deleteOtherUserTokens(db, userId, hashToken(keptToken));
 }

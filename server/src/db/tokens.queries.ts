@@ -35,6 +35,15 @@ export async function deleteUserTokens(db: Db, userId: number): Promise<void> {
   await db.deleteFrom('auth_tokens').where('user_id', '=', userId).execute();
 }
 
+/** Deletes every token of the user but the one whose hash is `keptTokenHash`. */
+export async function deleteOtherUserTokens(db: Db, userId: number, keptTokenHash: string): Promise<void> {
+  await db
+    .deleteFrom('auth_tokens')
+    .where('user_id', '=', userId)
+    .where('token_hash', '!=', keptTokenHash)
+    .execute();
+}
+
 export async function deleteExpiredTokens(db: Db, now: string): Promise<void> {
   await db.deleteFrom('auth_tokens').where('expires_at', '<=', now).execute();
 }

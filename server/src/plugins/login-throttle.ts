@@ -1,5 +1,5 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { normalEmail } from '../auth/email-address.js';
 import { sendError } from './errors.js';
 
@@ -17,15 +17,21 @@ export const THROTTLED_MESSAGE =
 declare module 'fastify' {
   interface FastifyInstance {
     /**
-     * preHandler that counts an attempt against the client and against the e-mail address the
-     * body names (field `key`), and answers 429 once either has had its share of the window.
+     * preHandler that counts an attempt against the client and against the account it is about:
+     * the e-mail address the body names (field `key`), or the account key that `key` gives for
+     * the request. Answers 429 once either has had its share of the window.
      */
-    throttleAttempts(key: string): preHandlerAsyncHookHandler;
+    throttleAttempts(key: string | ((request: FastifyRequest) => string)): preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {
-    /** The normal form of the address an attempt names, for its counter. */
+    /** The normal form of the address (or the account key) an attempt names, for its counter. */
     throttledAddress: string | null;
   }
+}
+
+function bodyAddress(request: FastifyRequest, key: string): string {
+  const body = request.body as Record<string, unknown> | undefined;
+  return typeof body?.[key] === 'string' ? normalEmail(body[key]) : '';
 }
 
 export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimits): Promise<void> {
@@ -45,10 +51,9 @@ export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimi
   });
 
   app.decorateRequest('throttledAddress', null);
-  app.decorate('throttleAttempts', (key: string): preHandlerAsyncHookHandler => {
-    return async (request, reply) => {
-      const body = request.body as Record<string, unknown> | undefined;
-      const address = typeof body?.[key] === 'string' ? normalEmail(body[key]) : '';
+  app.decorate('throttleAttempts', (key: string | ((request: FastifyRequest) => string)) => {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      const address = typeof key === 'string' ? bodyAddress(request, key) : key(request);
       const counts = [await perClient(request)];
       if (address) {
         request.throttledAddress = address;

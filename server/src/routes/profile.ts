@@ -11,7 +11,7 @@ import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
 import { mobileUserRecord } from '../auth/mobile-user-record.js';
 import { hashPassword, verifyPassword } from '../auth/password.js';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
-import { revokeUserTokens } from '../auth/tokens.js';
+import { revokeOtherUserTokens, revokeUserTokens } from '../auth/tokens.js';
 import {
   deleteUserRow,
   updateUserPasswordHash,
@@ -220,7 +220,11 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     `${BASE}/editPassword/:id`,
     {
       schema: { params: idParams, body: editPasswordBody },
-      preHandler: app.requireUser({ from: 'params', key: 'id' }),
+      // Guesses of the current password with a stolen session are counted as login attempts.
+      preHandler: [
+        app.requireUser({ from: 'params', key: 'id' }),
+        app.throttleAttempts((request) => `user ${tokenUserId(request)}`),
+      ],
     },
     async (request, reply) => {
       const user = await loadUser(request);
@@ -233,7 +237,12 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
       if (!isStrongPassword(next)) return { status: false, message: WEAK_PASSWORD_MESSAGE };
       if (next !== request.body.c_password) return { status: false, message: NEW_PASSWORDS_DIFFER_MESSAGE };
 
-      await updateUserPasswordHash(app.db, user.id, await hashPassword(next));
+      const passwordHash = await hashPassword(next);
+      // Whoever knew the old password is locked out; the session that changed it goes on.
+      await app.db.transaction().execute(async (trx) => {
+        await updateUserPasswordHash(trx, user.id, passwordHash);
+        await revokeOtherUserTokens(trx, user.id, bearerToken(request) ?? '');
+      });
       return { status: true, message: PASSWORD_CHANGED_MESSAGE };
     },
   );
