@@ -69,6 +69,19 @@ describe('documents', () => {
     expect(orders.some((order) => order.status.name === 'Pagado' && !order.factura_uid)).toBe(true);
   });
 
+  it('gives every seeded card order a charge id of its own', async () => {
+    const charges = await server.db
+      .selectFrom('orders')
+      .select('gateway_charge_id')
+      .where('payment_type', '=', 'card')
+      .execute();
+    const ids = charges.map((row) => row.gateway_charge_id);
+
+    expect(ids.length).toBeGreaterThan(2);
+    expect(ids.every(Boolean)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('draws a seeded order document on its first read and serves the same file afterwards', async () => {
     const cash = (await demoOrders()).find((order) => order.forma_pago_id === 1)!;
     const file = join(server.config.documentsDir, cash.pdf_referencia_pago!.slice('documentos/'.length));

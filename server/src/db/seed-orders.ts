@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { cartTotals, priceLine } from '../cart/cart-pricing.js';
 import { newDocumentPath } from '../documents/documents-store.js';
 import { shopMonthStart } from '../orders/mexico-time.js';
@@ -163,7 +164,8 @@ export function ordersSeeder(customerEmail: string): Seeder {
           : DEMO_ADDRESS),
         card_brand: demo.card?.brand ?? null,
         card_last_digits: demo.card?.last ?? null,
-        gateway_charge_id: demo.card ? `ord_demo_${at}` : null,
+        // Random like the gateway's own ids: every demo customer gets these orders at the same times.
+        gateway_charge_id: demo.card ? `ord_demo_${randomBytes(12).toString('hex')}` : null,
         referencia_pago:
           demo.payment === 'cash' ? newCashReference() : demo.payment === 'transfer' ? newClabe() : null,
         referencia_pago_expira: referenced ? new Date(at + 72 * HOUR).toISOString() : null,
