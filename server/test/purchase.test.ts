@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clabeControlDigit } from '../src/orders/payment-references.js';
 import { insertProduct } from './cart-fixtures.js';
+import { pdfText } from './pdf-text.js';
 import { createTestServer, type Session, type TestServer } from './support.js';
 
 let server: TestServer;
@@ -104,6 +105,12 @@ describe('POST /client/order/confirm-purchase', () => {
         expect(document.statusCode).toBe(200);
         expect(document.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
       }
+      // An expired reference leaves its order pending: the document promises no cancellation.
+      const reference = await server.app.inject({ method: 'GET', url: `/${order.pdf_referencia_pago}` });
+      const text = pdfText(reference.rawPayload);
+      expect(text).toContain(order.order_no);
+      expect(text).toMatch(/pendiente de pago/i);
+      expect(text).not.toMatch(/(?<!no )se cancela/i);
       const lines = await server.db
         .selectFrom('order_details')
         .selectAll()

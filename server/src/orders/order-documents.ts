@@ -208,7 +208,10 @@ function drawPaymentReference(data: OrderDocumentData): Promise<Buffer> {
     doc
       .fontSize(8)
       .fillColor(MUTED)
-      .text('Pasada la fecha de vencimiento la referencia deja de ser válida y el pedido se cancela.');
+      .text(
+        `Después de la fecha de vencimiento ya no podrás pagar con esta ${cash ? 'referencia' : 'CLABE'}; ` +
+          'tu pedido no se cancela y se queda como pendiente de pago.',
+      );
   });
 }
 
