@@ -27,6 +27,8 @@ interface Customer {
   token: string;
 }
 
+type BenchProduct = Awaited<ReturnType<typeof benchProducts>>[number];
+
 interface Burst {
   /** Milliseconds per request. */
   times: number[];
@@ -112,17 +114,29 @@ async function createCustomers(db: Db): Promise<Customer[]> {
   return customers;
 }
 
-/** Each customer's cart: one to three peso-priced demo products and a payment type. */
-async function fillCarts(db: Db, customers: Customer[], round: number): Promise<void> {
-  const products = await db
+/** The peso-priced demo products the carts are filled with. */
+async function benchProducts(db: Db) {
+  return db
     .selectFrom('products')
-    .select(['id', 'price'])
+    .select(['id', 'price', 'stock'])
     .where('en_dolares', '=', 0)
     .where('stock', '>', 3)
     .where('price', '<', 2000)
     .orderBy('id')
     .limit(40)
     .execute();
+}
+
+/**
+ * Each customer's cart: one to three of the bench's products and a payment type. The products are
+ * restocked with the units the carts hold, so every purchase finds its units and takes them.
+ */
+async function fillCarts(
+  db: Db,
+  customers: Customer[],
+  round: number,
+  products: BenchProduct[],
+): Promise<void> {
   await db.transaction().execute(async (trx) => {
     for (const [i, customer] of customers.entries()) {
       const cart = await trx
@@ -144,9 +158,21 @@ async function fillCarts(db: Db, customers: Customer[], round: number): Promise<
             };
           }),
         )
-        .execute();
+        .returning(['product_id', 'quantity'])
+        .execute()
+        .then((lines) => restock(trx, lines));
     }
   });
+}
+
+async function restock(db: Db, lines: { product_id: number; quantity: number }[]): Promise<void> {
+  for (const line of lines) {
+    await db
+      .updateTable('products')
+      .set((eb) => ({ stock: eb('stock', '+', line.quantity) }))
+      .where('id', '=', line.product_id)
+      .execute();
+  }
 }
 
 async function main(): Promise<void> {
@@ -157,6 +183,7 @@ async function main(): Promise<void> {
     await migrateToLatest(db);
     await seedIfEmpty(db, { demoPassword: 'bench-only' });
     const customers = await createCustomers(db);
+    const products = await benchProducts(db);
     const app = await buildApp({
       db,
       config: { staticDir: join(dir, 'no-static'), documentsDir: join(dir, 'documents'), minAppVersion: 3 },
@@ -182,7 +209,7 @@ async function main(): Promise<void> {
 
     // Warm both roads once before timing.
     await client.send(storeBurst);
-    await fillCarts(db, customers, 0);
+    await fillCarts(db, customers, 0, products);
     await client.send(confirmBurst);
     await app.documents.drained();
     const warmOrders = await db.selectFrom('orders').select('id').execute();
@@ -194,7 +221,7 @@ async function main(): Promise<void> {
     const answeredOrders: { id: number; user: number; total: number; documents: string[] }[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       storeTimes.push(...(await client.send(storeBurst)).times);
-      await fillCarts(db, customers, round);
+      await fillCarts(db, customers, round, products);
       const burst = await client.send(confirmBurst);
       confirmTimes.push(...burst.times);
       burst.answers.forEach((answer, at) => {
@@ -245,6 +272,25 @@ async function main(): Promise<void> {
       const count = perCustomer.get(customer.userId) ?? 0;
       if (count !== ROUNDS)
         problems.push(`customer ${customer.userId} has ${count} orders, expected ${ROUNDS}`);
+    }
+    // Each purchase took the units it restocked: the stock is back where it began.
+    const stockAfter = new Map(
+      (
+        await db
+          .selectFrom('products')
+          .select(['id', 'stock'])
+          .where(
+            'id',
+            'in',
+            products.map((product) => product.id),
+          )
+          .execute()
+      ).map((product) => [product.id, product.stock] as const),
+    );
+    for (const product of products) {
+      const after = stockAfter.get(product.id);
+      if (after !== product.stock)
+        problems.push(`product ${product.id} has ${after} units, expected ${product.stock}`);
     }
     const leftInCarts = await db.selectFrom('cart_details').select('id').execute();
     if (leftInCarts.length > 0) problems.push(`${leftInCarts.length} cart lines left after the purchases`);

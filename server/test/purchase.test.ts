@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clabeControlDigit } from '../src/orders/payment-references.js';
 import { insertProduct } from './cart-fixtures.js';
 import { pdfText } from './pdf-text.js';
@@ -283,6 +283,125 @@ describe('card purchases', () => {
     });
     expect(await orderCount()).toBe(before);
     expect(await cartLines(customer)).toBe(1);
+  });
+});
+
+describe('stock', () => {
+  async function stockOf(productId: number): Promise<number> {
+    const row = await server.db
+      .selectFrom('products')
+      .select('stock')
+      .where('id', '=', productId)
+      .executeTakeFirstOrThrow();
+    return row.stock;
+  }
+
+  async function setStock(productId: number, stock: number): Promise<void> {
+    await server.db.updateTable('products').set({ stock }).where('id', '=', productId).execute();
+  }
+
+  /** A cart of new products, each with the given stock and units in the cart. */
+  async function fillCartWith(
+    session: Session,
+    paymentType: string,
+    lines: { stock: number; quantity: number }[],
+  ): Promise<number[]> {
+    await post(session, '/client/cart/deleteCart', { userId: session.userId });
+    const productIds: number[] = [];
+    for (const line of lines) {
+      const productId = await insertProduct(server.db, { price: 100, stock: line.stock });
+      for (let unit = 0; unit < line.quantity; unit++) {
+        const added = await post(session, '/client/cart-detail/store', {
+          product_id: productId,
+          user_id: session.userId,
+        });
+        expect(added.statusCode).toBe(200);
+      }
+      productIds.push(productId);
+    }
+    await post(session, '/client/cart/updatePaymentType', { userId: session.userId, paymentType });
+    return productIds;
+  }
+
+  const description = async (productId: number) =>
+    (
+      await server.db
+        .selectFrom('products')
+        .select('description')
+        .where('id', '=', productId)
+        .executeTakeFirstOrThrow()
+    ).description;
+
+  it.each(['card', 'cash', 'transfer'])('takes a %s order’s units from stock', async (type) => {
+    await storeTestCard(customer, '4242424242424242');
+    const [first, second] = await fillCartWith(customer, type, [
+      { stock: 5, quantity: 2 },
+      { stock: 3, quantity: 3 },
+    ]);
+
+    expect((await confirm(customer)).json()).toMatchObject({ status: true });
+    expect([await stockOf(first!), await stockOf(second!)]).toEqual([3, 0]);
+  });
+
+  it.each(['card', 'cash', 'transfer'])(
+    'refuses a %s purchase naming the product whose units are gone, charges nothing and keeps the cart and stock',
+    async (type) => {
+      await storeTestCard(customer, '4242424242424242');
+      const [first, second] = await fillCartWith(customer, type, [
+        { stock: 5, quantity: 1 },
+        { stock: 5, quantity: 3 },
+      ]);
+      // Someone else bought units of the second product meanwhile.
+      await setStock(second!, 2);
+      const charge = vi.spyOn(server.app.cardGateway, 'charge');
+      const before = await orderCount();
+
+      const answer = (await confirm(customer)).json();
+      charge.mockRestore();
+
+      expect(answer).toEqual({
+        status: false,
+        message: expect.stringContaining(await description(second!)),
+        problema: expect.stringMatching(/Solo quedan 2 unidades/),
+        solucion: expect.any(String),
+      });
+      expect(charge).not.toHaveBeenCalled();
+      expect(await orderCount()).toBe(before);
+      expect(await cartLines(customer)).toBe(2);
+      expect([await stockOf(first!), await stockOf(second!)]).toEqual([5, 2]);
+    },
+  );
+
+  it('puts the units back when the card is declined', async () => {
+    await storeTestCard(customer, '4000000000000002');
+    const [productId] = await fillCartWith(customer, 'card', [{ stock: 4, quantity: 2 }]);
+
+    expect((await confirm(customer)).json()).toMatchObject({
+      status: false,
+      problema: expect.stringContaining('declinó'),
+    });
+    expect(await stockOf(productId!)).toBe(4);
+    expect(await cartLines(customer)).toBe(1);
+  });
+
+  it('sells the last unit to one of two customers confirming at once', async () => {
+    await storeTestCard(customer, '4242424242424242');
+    await storeTestCard(other, '4242424242424242');
+    const [productId] = await fillCartWith(customer, 'card', [{ stock: 1, quantity: 1 }]);
+    await post(other, '/client/cart/deleteCart', { userId: other.userId });
+    await post(other, '/client/cart-detail/store', { product_id: productId, user_id: other.userId });
+    await post(other, '/client/cart/updatePaymentType', { userId: other.userId, paymentType: 'cash' });
+    const before = await orderCount();
+
+    const answers = (await Promise.all([confirm(customer), confirm(other)])).map((response) =>
+      response.json(),
+    );
+
+    expect(answers.map((answer) => answer.status).sort()).toEqual([false, true]);
+    expect(answers.find((answer) => !answer.status).message).toContain(await description(productId!));
+    expect(await orderCount()).toBe(before + 1);
+    expect(await stockOf(productId!)).toBe(0);
+    expect((await cartLines(customer)) + (await cartLines(other))).toBe(1);
   });
 });
 

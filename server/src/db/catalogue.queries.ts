@@ -205,6 +205,17 @@ export async function findProductsByIds(db: Db, ids: number[]): Promise<ProductR
 }
 
 /** The shop's default store: the one pickup orders are collected from. */
+/** Takes `quantity` units from the product's stock if that many are left; false when they are not. */
+export async function takeProductStock(db: Db, productId: number, quantity: number): Promise<boolean> {
+  const result = await db
+    .updateTable('products')
+    .set((eb) => ({ stock: eb('stock', '-', quantity) }))
+    .where('id', '=', productId)
+    .where('stock', '>=', quantity)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
 export async function defaultStoreId(db: Db): Promise<number | undefined> {
   const row = await db
     .selectFrom('stores')

@@ -1,6 +1,6 @@
 import { loadCartRecord, type CartRecord } from '../cart/cart-record.js';
 import { deleteUserCart } from '../db/cart.queries.js';
-import { defaultStoreId } from '../db/catalogue.queries.js';
+import { defaultStoreId, takeProductStock } from '../db/catalogue.queries.js';
 import type { Db } from '../db/database.js';
 import {
   findDefaultCard,
@@ -14,6 +14,7 @@ import type { NewOrder } from '../db/schema.js';
 import { newDocumentPath } from '../documents/documents-store.js';
 import { pesos } from './order-documents.js';
 import { newCashReference, newClabe } from './payment-references.js';
+import { PurchaseRefused } from './purchase-refused.js';
 
 /** The store chain's cash payments accept these amounts only, in pesos. */
 export const CASH_MIN_TOTAL = 10;
@@ -79,6 +80,28 @@ function cashRangeRefusal(total: number): PurchaseRefusal {
     `El pago en tiendas OXXO admite montos de ${pesos(CASH_MIN_TOTAL)} a ${pesos(CASH_MAX_TOTAL)} MXN; tu compra es de ${pesos(total)} MXN.`,
     'Elige pago con tarjeta o transferencia, o ajusta los artículos de tu carrito.',
   );
+}
+
+function missingStockRefusal(description: string, stock: number, quantity: number): PurchaseRefusal {
+  return refusal(
+    `Ya no hay unidades suficientes de "${description}".`,
+    stock > 0
+      ? `Solo quedan ${stock} unidades de "${description}" y tu carrito tiene ${quantity}.`
+      : `"${description}" se agotó mientras hacías tu compra.`,
+    'Ajusta la cantidad o quita el producto de tu carrito y vuelve a intentarlo. No se hizo ningún cargo.',
+  );
+}
+
+/**
+ * Takes every line's units from stock, or refuses the purchase naming the first product short of
+ * them. Inside the purchase transaction, so a refusal or a failed charge puts the units back.
+ */
+async function takeStock(db: Db, cart: CartRecord): Promise<void> {
+  for (const line of cart.cart_details) {
+    if (!(await takeProductStock(db, line.product_id, line.quantity))) {
+      throw new PurchaseRefused(missingStockRefusal(line.description, line.stock, line.quantity));
+    }
+  }
 }
 
 const PLACED_MESSAGES: Record<'card' | 'cash' | 'transfer', string> = {
@@ -156,10 +179,12 @@ function deliveryColumns(cart: CartRecord, storeId: number | null): DeliveryColu
 }
 
 /**
- * Turns the user's stored cart into an order in one transaction: checks the cart, charges the
- * card or issues the cash reference or CLABE, writes the order with a copy of its lines and
- * removes the cart. Transactions run one at a time, so a second confirm finds the cart already
- * gone and makes no second order. Documents get their paths here and are drawn afterwards.
+ * Turns the user's stored cart into an order in one transaction: checks the cart, takes its units
+ * from stock, charges the card or issues the cash reference or CLABE, writes the order with a copy
+ * of its lines and removes the cart. Transactions run one at a time, so a second confirm finds the
+ * cart already gone and makes no second order, and the last unit goes to one purchase only. Units
+ * are taken before the charge, so a card is never charged for units that are gone; a refusal
+ * after that rolls the transaction back. Documents get their paths here and are drawn afterwards.
  */
 export async function placeOrder(
   db: Db,
@@ -167,79 +192,93 @@ export async function placeOrder(
   pushToken: string | null,
   chargeCard: ChargeCard,
 ): Promise<PlaceOrderResult> {
-  return db.transaction().execute(async (trx): Promise<PlaceOrderResult> => {
-    const cart = await loadCartRecord(trx, userId);
-    if (cart.cart_details.length === 0) return EMPTY_CART_REFUSAL;
-    const paymentType = cart.payment_type;
-    if (!isPaymentType(paymentType)) return NO_PAYMENT_TYPE_REFUSAL;
-    if (!cart.in_branch_delivery && cart.address.id === null) return NO_ADDRESS_REFUSAL;
+  try {
+    return await db.transaction().execute((trx) => placeOrderIn(trx, userId, pushToken, chargeCard));
+  } catch (error) {
+    if (error instanceof PurchaseRefused) return error.refusal;
+    throw error;
+  }
+}
 
-    const now = Date.now();
-    let payment: PaymentColumns;
-    if (paymentType === 'card') {
-      const card = await findDefaultCard(trx, userId);
-      if (!card) return NO_CARD_REFUSAL;
-      const charge = await chargeCard(
-        card,
-        cart.total,
-        `Velkaro, compra de ${cart.cart_details.length} artículo(s)`,
-      );
-      if (charge.status === 'declined') {
-        return refusal(charge.message, charge.problema, charge.solucion);
-      }
-      payment = {
-        status_id: ORDER_STATUS.paid,
-        forma_pago_id: /debit|d[eé]bito/i.test(card.card_type) ? FORMA_PAGO.debitCard : FORMA_PAGO.creditCard,
-        card_brand: card.brand || card.type,
-        card_last_digits: card.last_digits,
-        gateway_charge_id: charge.chargeId,
-        paid_at: new Date(now).toISOString(),
-      };
-    } else {
-      if (paymentType === 'cash' && (cart.total < CASH_MIN_TOTAL || cart.total > CASH_MAX_TOTAL)) {
-        return cashRangeRefusal(cart.total);
-      }
-      payment = {
-        status_id: ORDER_STATUS.pending,
-        forma_pago_id: paymentType === 'cash' ? FORMA_PAGO.cash : FORMA_PAGO.transfer,
-        referencia_pago: await newReference(trx, paymentType === 'cash' ? newCashReference : newClabe),
-        referencia_pago_expira: new Date(now + REFERENCE_VALIDITY_MS).toISOString(),
-        pdf_referencia_pago: newDocumentPath('referencia-pago', 'pdf'),
-      };
-    }
+async function placeOrderIn(
+  trx: Db,
+  userId: number,
+  pushToken: string | null,
+  chargeCard: ChargeCard,
+): Promise<PlaceOrderResult> {
+  const cart = await loadCartRecord(trx, userId);
+  if (cart.cart_details.length === 0) return EMPTY_CART_REFUSAL;
+  const paymentType = cart.payment_type;
+  if (!isPaymentType(paymentType)) return NO_PAYMENT_TYPE_REFUSAL;
+  if (!cart.in_branch_delivery && cart.address.id === null) return NO_ADDRESS_REFUSAL;
 
-    const receipt = newDocumentPath('comprobante', 'pdf');
-    const order = await insertOrder(
-      trx,
-      {
-        user_id: userId,
-        payment_type: paymentType,
-        subtotal: cart.subtotal,
-        promo_discount: cart.promo_discount,
-        coupon_discount: cart.coupon_discount,
-        total_discount: cart.total_discount,
-        iva: cart.iva,
-        total: cart.total,
-        coupon_code: cart.coupon?.coupon ?? null,
-        ...deliveryColumns(cart, cart.in_branch_delivery ? ((await defaultStoreId(trx)) ?? null) : null),
-        ...payment,
-        pdf_comprobante_compra: receipt,
-        push_token: pushToken,
-        created_at: new Date(now).toISOString(),
-      },
-      cart.cart_details.map((line) => ({
-        product_id: line.product_id,
-        description: line.description,
-        part_number: line.part_number,
-        sku: line.sku,
-        quantity: line.quantity,
-        unit_price: line.price,
-        discount: line.discount,
-        total: line.total,
-      })),
+  const now = Date.now();
+  let payment: PaymentColumns;
+  if (paymentType === 'card') {
+    const card = await findDefaultCard(trx, userId);
+    if (!card) return NO_CARD_REFUSAL;
+    await takeStock(trx, cart);
+    const charge = await chargeCard(
+      card,
+      cart.total,
+      `Velkaro, compra de ${cart.cart_details.length} artículo(s)`,
     );
-    await deleteUserCart(trx, userId);
-    const documents = [receipt, payment.pdf_referencia_pago].filter((path): path is string => Boolean(path));
-    return { placed: true, orderId: order.id, message: PLACED_MESSAGES[paymentType], documents };
-  });
+    if (charge.status === 'declined') {
+      throw new PurchaseRefused(refusal(charge.message, charge.problema, charge.solucion));
+    }
+    payment = {
+      status_id: ORDER_STATUS.paid,
+      forma_pago_id: /debit|d[eé]bito/i.test(card.card_type) ? FORMA_PAGO.debitCard : FORMA_PAGO.creditCard,
+      card_brand: card.brand || card.type,
+      card_last_digits: card.last_digits,
+      gateway_charge_id: charge.chargeId,
+      paid_at: new Date(now).toISOString(),
+    };
+  } else {
+    if (paymentType === 'cash' && (cart.total < CASH_MIN_TOTAL || cart.total > CASH_MAX_TOTAL)) {
+      return cashRangeRefusal(cart.total);
+    }
+    await takeStock(trx, cart);
+    payment = {
+      status_id: ORDER_STATUS.pending,
+      forma_pago_id: paymentType === 'cash' ? FORMA_PAGO.cash : FORMA_PAGO.transfer,
+      referencia_pago: await newReference(trx, paymentType === 'cash' ? newCashReference : newClabe),
+      referencia_pago_expira: new Date(now + REFERENCE_VALIDITY_MS).toISOString(),
+      pdf_referencia_pago: newDocumentPath('referencia-pago', 'pdf'),
+    };
+  }
+
+  const receipt = newDocumentPath('comprobante', 'pdf');
+  const order = await insertOrder(
+    trx,
+    {
+      user_id: userId,
+      payment_type: paymentType,
+      subtotal: cart.subtotal,
+      promo_discount: cart.promo_discount,
+      coupon_discount: cart.coupon_discount,
+      total_discount: cart.total_discount,
+      iva: cart.iva,
+      total: cart.total,
+      coupon_code: cart.coupon?.coupon ?? null,
+      ...deliveryColumns(cart, cart.in_branch_delivery ? ((await defaultStoreId(trx)) ?? null) : null),
+      ...payment,
+      pdf_comprobante_compra: receipt,
+      push_token: pushToken,
+      created_at: new Date(now).toISOString(),
+    },
+    cart.cart_details.map((line) => ({
+      product_id: line.product_id,
+      description: line.description,
+      part_number: line.part_number,
+      sku: line.sku,
+      quantity: line.quantity,
+      unit_price: line.price,
+      discount: line.discount,
+      total: line.total,
+    })),
+  );
+  await deleteUserCart(trx, userId);
+  const documents = [receipt, payment.pdf_referencia_pago].filter((path): path is string => Boolean(path));
+  return { placed: true, orderId: order.id, message: PLACED_MESSAGES[paymentType], documents };
 }
