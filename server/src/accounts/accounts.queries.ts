@@ -1,5 +1,5 @@
-import { nowIso, type Db } from './database.js';
-import type { NewMail } from './schema.js';
+import { nowIso, type Db } from '../db/database.js';
+import type { NewMail } from '../db/schema.js';
 
 export interface DeviceRegistration {
   fcmToken: string | null;

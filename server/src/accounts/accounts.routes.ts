@@ -6,21 +6,21 @@ import {
   INVALID_EMAIL_MESSAGE,
   isUniqueViolation,
   PHONE_MESSAGE,
-} from '../auth/account-rules.js';
-import { mobileUserRecord } from '../auth/mobile-user-record.js';
-import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
-import { hashPassword, needsRehash, verifyPassword } from '../auth/password.js';
-import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
-import { hashToken, issueToken } from '../auth/tokens.js';
+} from './account-rules.js';
+import { mobileUserRecord } from './mobile-user-record.js';
+import { hasControlCharacter, normalEmail } from './email-address.js';
+import { hashPassword, needsRehash, verifyPassword } from './password.js';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from './password-rule.js';
+import { hashToken, issueToken } from './tokens.js';
 import {
   findSystemParameters,
   insertMail,
   registerUserDevice,
   type DeviceRegistration,
-} from '../db/accounts.queries.js';
+} from './accounts.queries.js';
 import type { Db } from '../db/database.js';
-import { listUserSavedCards } from '../db/saved-cards.queries.js';
-import { findUserByEmail, findUserById, insertUser, setUserPasswordHash } from '../db/users.queries.js';
+import { listUserSavedCards } from '../cards/saved-cards.queries.js';
+import { findUserByEmail, findUserById, insertUser, setUserPasswordHash } from './users.queries.js';
 import { sendFailedCredentials, tokenUserId } from '../plugins/auth.js';
 import { digitsText } from '../plugins/input-schemas.js';
 

@@ -1,5 +1,5 @@
-import { nowIso, type Db } from './database.js';
-import type { UserUpdate } from './schema.js';
+import { nowIso, type Db } from '../db/database.js';
+import type { UserUpdate } from '../db/schema.js';
 
 /** The person's own fields that the profile screens may change. */
 export type ProfileChange = Pick<

@@ -6,20 +6,20 @@ import {
   isUniqueViolation,
   mobileDigits,
   PHONE_MESSAGE,
-} from '../auth/account-rules.js';
-import { hasControlCharacter, normalEmail } from '../auth/email-address.js';
-import { mobileUserRecord } from '../auth/mobile-user-record.js';
-import { hashPassword, verifyPassword } from '../auth/password.js';
-import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../auth/password-rule.js';
-import { revokeUserTokens } from '../auth/tokens.js';
+} from './account-rules.js';
+import { hasControlCharacter, normalEmail } from './email-address.js';
+import { mobileUserRecord } from './mobile-user-record.js';
+import { hashPassword, verifyPassword } from './password.js';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from './password-rule.js';
+import { revokeUserTokens } from './tokens.js';
 import {
   deleteUserRow,
   updateUserPasswordHash,
   updateUserProfile,
   type ProfileChange,
-} from '../db/profile.queries.js';
+} from './profile.queries.js';
 import type { User } from '../db/schema.js';
-import { findUserByEmail, findUserById } from '../db/users.queries.js';
+import { findUserByEmail, findUserById } from './users.queries.js';
 import { bearerToken, tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, idNumberOrText, textId } from '../plugins/input-schemas.js';

@@ -6,7 +6,7 @@ import {
   deleteUserTokens,
   findActiveTokenUser,
   insertToken,
-} from '../db/tokens.queries.js';
+} from './tokens.queries.js';
 
 export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');

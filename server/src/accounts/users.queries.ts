@@ -1,6 +1,6 @@
-import { normalEmail } from '../auth/email-address.js';
-import { nowIso, type Db } from './database.js';
-import type { NewUser, User } from './schema.js';
+import { normalEmail } from './email-address.js';
+import { nowIso, type Db } from '../db/database.js';
+import type { NewUser, User } from '../db/schema.js';
 
 export async function findUserById(db: Db, id: number): Promise<User | undefined> {
   return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();

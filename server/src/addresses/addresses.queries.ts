@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { NewAddress } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { NewAddress } from '../db/schema.js';
 
 /** An address with the names of its places, as the address book and the cart show it. */
 export interface AddressPlaceRow {

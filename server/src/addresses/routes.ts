@@ -8,7 +8,7 @@ import {
   updateUserAddress,
   type AddressFields,
   type AddressPlaceRow,
-} from '../db/addresses.queries.js';
+} from './addresses.queries.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, idNumberOrText, textId } from '../plugins/input-schemas.js';

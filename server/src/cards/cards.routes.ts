@@ -5,7 +5,7 @@ import {
   insertCustomerCard,
   listCustomerCards,
   setDefaultCustomerCard,
-} from '../db/customer-cards.queries.js';
+} from './customer-cards.queries.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, idNumberOrText, positiveInteger, textId } from '../plugins/input-schemas.js';

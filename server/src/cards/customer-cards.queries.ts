@@ -1,5 +1,5 @@
-import type { ResolvedCard } from '../gateway/card-gateway.js';
-import type { Db } from './database.js';
+import type { ResolvedCard } from './card-gateway.js';
+import type { Db } from '../db/database.js';
 
 /** A saved card as the newer card family answers it. */
 export interface CustomerCardRecord {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { GatewayError } from '../gateway/card-gateway.js';
-import type { CardGatewaySandbox, TokenCardInput } from '../gateway/sandbox.js';
+import type { GatewayError } from './card-gateway.js';
+import type { CardGatewaySandbox, TokenCardInput } from './gateway-sandbox.js';
 import { sendJson } from '../plugins/errors.js';
 
 const expiryField = {

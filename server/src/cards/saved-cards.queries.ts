@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { NewSavedCard, SavedCard } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { NewSavedCard, SavedCard } from '../db/schema.js';
 
 /** A user's saved cards, removed ones included, oldest first. */
 export async function listUserSavedCards(db: Db, userId: number): Promise<SavedCard[]> {

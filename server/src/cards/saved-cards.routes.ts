@@ -3,7 +3,7 @@ import {
   deleteCustomerCard,
   ensurePaymentCustomer,
   insertCustomerCard,
-} from '../db/customer-cards.queries.js';
+} from './customer-cards.queries.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, textId } from '../plugins/input-schemas.js';

@@ -6,11 +6,11 @@ import {
   setCartDeliveryAddress,
   type CartLineRow,
   type CartRow,
-} from '../db/cart.queries.js';
-import { currentExchangeRate } from '../db/catalogue.queries.js';
+} from './cart.queries.js';
+import { currentExchangeRate } from '../catalogue/catalogue.queries.js';
 import { nowIso } from '../db/database.js';
-import { findCoupon } from '../db/coupons.queries.js';
-import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
+import { findCoupon } from './coupons.queries.js';
+import { findDefaultStore, type StoreRecord } from '../stores/stores.queries.js';
 import {
   cartTotals,
   priceLine,

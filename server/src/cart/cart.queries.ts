@@ -1,7 +1,7 @@
-import { toPesos } from '../cart/cart-pricing.js';
-import { currentExchangeRate, promotionColumns } from './catalogue.queries.js';
-import type { Db } from './database.js';
-import { nowIso } from './database.js';
+import { toPesos } from './cart-pricing.js';
+import { currentExchangeRate, promotionColumns } from '../catalogue/catalogue.queries.js';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
 
 /** A cart line with the product and promotion fields its answer needs. */
 export interface CartLineRow {

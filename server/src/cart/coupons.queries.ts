@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { Coupon, NewCoupon } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { Coupon, NewCoupon } from '../db/schema.js';
 
 /** A coupon by its code, whatever the letter case it is typed in. */
 export async function findCouponByCode(db: Db, code: string): Promise<Coupon | undefined> {

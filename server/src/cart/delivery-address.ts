@@ -1,4 +1,4 @@
-import { findUserDefaultAddress } from '../db/addresses.queries.js';
+import { findUserDefaultAddress } from '../addresses/addresses.queries.js';
 import type { Db } from '../db/database.js';
 import type { CartAddressRecord } from './cart-record.js';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { loadCartRecord } from '../cart/cart-record.js';
-import { defaultDeliveryAddress } from '../cart/delivery-address.js';
+import { loadCartRecord } from './cart-record.js';
+import { defaultDeliveryAddress } from './delivery-address.js';
 import {
   addUnitToCart,
   deleteUserCart,
@@ -8,9 +8,9 @@ import {
   setCartChoice,
   setCartLineQuantity,
   type AddUnitResult,
-} from '../db/cart.queries.js';
-import { currentExchangeRate } from '../db/catalogue.queries.js';
-import { findCouponByCode } from '../db/coupons.queries.js';
+} from './cart.queries.js';
+import { currentExchangeRate } from '../catalogue/catalogue.queries.js';
+import { findCouponByCode } from './coupons.queries.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson } from '../plugins/errors.js';
 import { digitsText, positiveInteger, textId } from '../plugins/input-schemas.js';

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
-import type { IndexedFitment, IndexedProduct } from '../catalogue/product-index.js';
-import type { Db } from './database.js';
+import type { IndexedFitment, IndexedProduct } from './product-index.js';
+import type { Db } from '../db/database.js';
 
 export const ROOT_CATEGORY_ID = 1;
 

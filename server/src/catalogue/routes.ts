@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { currentProductIndex } from '../catalogue/current-product-index.js';
-import { paginatorLabels } from '../catalogue/paginator.js';
-import { PRODUCT_PICTURES } from '../catalogue/product-pictures.js';
-import type { IndexOrder, IndexQuery } from '../catalogue/product-index.js';
-import { normaliseText, partNumberKey } from '../catalogue/search-text.js';
+import { currentProductIndex } from './current-product-index.js';
+import { paginatorLabels } from './paginator.js';
+import { PRODUCT_PICTURES } from './product-pictures.js';
+import type { IndexOrder, IndexQuery } from './product-index.js';
+import { normaliseText, partNumberKey } from './search-text.js';
 import {
   categoryPath,
   categorySubtree,
@@ -18,7 +18,7 @@ import {
   matchPartNumbers,
   ROOT_CATEGORY_ID,
   type ProductRow,
-} from '../db/catalogue.queries.js';
+} from './catalogue.queries.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, textId } from '../plugins/input-schemas.js';
 

@@ -1,9 +1,9 @@
-import { hashPassword } from '../auth/password.js';
-import { upsertSystemParameter } from './accounts.queries.js';
+import { hashPassword } from '../accounts/password.js';
+import { upsertSystemParameter } from '../accounts/accounts.queries.js';
 import { AVISO_PRIVACIDAD, TERMINOS_CONDICIONES } from './legal-texts.js';
-import { insertSavedCard } from './saved-cards.queries.js';
+import { insertSavedCard } from '../cards/saved-cards.queries.js';
 import type { Seeder } from './seed.js';
-import { findUserByEmail, insertUser } from './users.queries.js';
+import { findUserByEmail, insertUser } from '../accounts/users.queries.js';
 
 /** Demo accounts that show the account rules: a social-login address and a blocked account. */
 export const ACCOUNT_DEMO_USERS = {

@@ -1,7 +1,7 @@
-import type { Db } from './database.js';
-import { insertAddress } from './addresses.queries.js';
+import type { Db } from '../db/database.js';
+import { insertAddress } from '../addresses/addresses.queries.js';
 import type { Seeder } from './seed.js';
-import { findUserByEmail } from './users.queries.js';
+import { findUserByEmail } from '../accounts/users.queries.js';
 
 interface AddressSeed {
   nombre: string;

@@ -1,5 +1,5 @@
 import { productSearchText, partNumberKey } from '../catalogue/search-text.js';
-import type { Db } from './database.js';
+import type { Db } from '../db/database.js';
 import {
   DEMO_BRANDS,
   DEMO_CATEGORIES,
@@ -10,7 +10,7 @@ import {
   type DemoProductLine,
 } from './demo-catalogue.js';
 import { DEMO_FIRST_YEAR, DEMO_LAST_YEAR, DEMO_MAKES } from './demo-vehicles.js';
-import type { NewProduct } from './schema.js';
+import type { NewProduct } from '../db/schema.js';
 import type { Seeder } from './seed.js';
 
 const DEMO_EXCHANGE_RATE = 18.45;

@@ -1,4 +1,4 @@
-import { insertCoupon } from './coupons.queries.js';
+import { insertCoupon } from '../cart/coupons.queries.js';
 import type { Seeder } from './seed.js';
 
 /** Demo coupons: one that applies to any cart, one that needs a larger cart, one expired. */

@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import type { Db } from '../db/database.js';
 
 /** The 32 states in INEGI code order, named as the app's state table names them. */
 export const GEO_STATES = [

@@ -1,8 +1,8 @@
-import { hashPassword } from '../auth/password.js';
+import { hashPassword } from '../accounts/password.js';
 import { SAT_CFDI_USES, SAT_REGIMES } from '../invoicing/sat-catalogues.js';
 import type { Seeder } from './seed.js';
-import { insertSatCatalogues, saveCustomerTaxRecord } from './tax-data.queries.js';
-import { insertUser } from './users.queries.js';
+import { insertSatCatalogues, saveCustomerTaxRecord } from '../invoicing/tax-data.queries.js';
+import { insertUser } from '../accounts/users.queries.js';
 
 /** An account kept for invoicing, so that its orders change only through the invoicing journeys. */
 export const INVOICING_DEMO_USERS = {

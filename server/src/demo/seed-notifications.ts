@@ -1,6 +1,6 @@
-import { insertNotification } from './notifications.queries.js';
+import { insertNotification } from '../notifications/notifications.queries.js';
 import type { Seeder } from './seed.js';
-import { findUserByEmail } from './users.queries.js';
+import { findUserByEmail } from '../accounts/users.queries.js';
 
 const HOUR = 3_600_000;
 

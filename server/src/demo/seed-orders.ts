@@ -2,11 +2,11 @@ import { cartTotals, priceLine } from '../cart/cart-pricing.js';
 import { newDocumentPath } from '../documents/documents-store.js';
 import { shopMonthStart } from '../orders/mexico-time.js';
 import { newCashReference, newClabe } from '../orders/payment-references.js';
-import type { Db } from './database.js';
-import { FORMA_PAGO, insertOrder, ORDER_STATUS } from './orders.queries.js';
-import type { NewOrder } from './schema.js';
+import type { Db } from '../db/database.js';
+import { FORMA_PAGO, insertOrder, ORDER_STATUS } from '../orders/orders.queries.js';
+import type { NewOrder } from '../db/schema.js';
 import type { Seeder } from './seed.js';
-import { findUserByEmail } from './users.queries.js';
+import { findUserByEmail } from '../accounts/users.queries.js';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -1,5 +1,5 @@
-import { hashPassword } from '../auth/password.js';
-import type { Db } from './database.js';
+import { hashPassword } from '../accounts/password.js';
+import type { Db } from '../db/database.js';
 import seedCatalogue from './seed-catalogue.js';
 import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
 import { addressesSeeder } from './seed-addresses.js';
@@ -8,8 +8,8 @@ import { seedGeo } from './seed-geo.js';
 import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
 import { ordersSeeder } from './seed-orders.js';
 import { notificationsSeeder } from './seed-notifications.js';
-import { insertStore } from './stores.queries.js';
-import { countUsers, insertUser } from './users.queries.js';
+import { insertStore } from '../stores/stores.queries.js';
+import { countUsers, insertUser } from '../accounts/users.queries.js';
 
 export interface SeedContext {
   /** Password of every demo account (setting DEMO_PASSWORD). */

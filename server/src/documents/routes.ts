@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { DOCUMENT_CONTENT_TYPES, DOCUMENTS_PREFIX } from '../documents/documents-store.js';
+import { DOCUMENT_CONTENT_TYPES, DOCUMENTS_PREFIX } from './documents-store.js';
 import { sendError } from '../plugins/errors.js';
 
 const DOCUMENT_MISSING_MESSAGE = 'El documento no existe.';

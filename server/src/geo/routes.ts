@@ -13,8 +13,8 @@ import {
   type MunicipalityRow,
   type SettlementNameRow,
   type SettlementPlaceRow,
-} from '../db/geo.queries.js';
-import { checkGeoQuery, type GeoQuery } from '../geo/geo-valor.js';
+} from './geo.queries.js';
+import { checkGeoQuery, type GeoQuery } from './geo-valor.js';
 import { sendError } from '../plugins/errors.js';
 
 interface GeoSelected {

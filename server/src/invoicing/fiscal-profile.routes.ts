@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { findSettlement } from '../db/geo.queries.js';
+import { findSettlement } from '../geo/geo.queries.js';
 import type { FiscalProfile } from '../db/schema.js';
-import { findFiscalProfile, saveFiscalProfile } from '../db/tax-data.queries.js';
+import { findFiscalProfile, saveFiscalProfile } from './tax-data.queries.js';
 import { digitsText, idNumberOrText, positiveInteger, textId } from '../plugins/input-schemas.js';
 
 const BASE = '/ecommerce/ClientesMobile';

@@ -1,7 +1,7 @@
-import type { Db } from './database.js';
-import { ORDER_STATUS, orderRecordQuery, toOrderRecord, type OrderRecord } from './orders.queries.js';
+import type { Db } from '../db/database.js';
+import { ORDER_STATUS, orderRecordQuery, toOrderRecord, type OrderRecord } from '../orders/orders.queries.js';
 import type { Insertable } from 'kysely';
-import type { InvoicesTable } from './schema.js';
+import type { InvoicesTable } from '../db/schema.js';
 
 export interface InvoiceableFilter {
   orderNo?: string;

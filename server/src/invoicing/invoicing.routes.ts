@@ -5,12 +5,12 @@ import {
   listInvoiceLines,
   listInvoiceableOrders,
   recordInvoice,
-} from '../db/invoices.queries.js';
-import { ORDER_STATUS, orderNumber } from '../db/orders.queries.js';
-import { findCfdiUse, findCustomerTaxRecord, findTaxRegime } from '../db/tax-data.queries.js';
+} from './invoices.queries.js';
+import { ORDER_STATUS, orderNumber } from '../orders/orders.queries.js';
+import { findCfdiUse, findCustomerTaxRecord, findTaxRegime } from './tax-data.queries.js';
 import { newDocumentPath } from '../documents/documents-store.js';
-import { buildCfdiXml, type CfdiInput } from '../invoicing/cfdi.js';
-import { drawInvoicePdf } from '../invoicing/invoice-pdf.js';
+import { buildCfdiXml, type CfdiInput } from './cfdi.js';
+import { drawInvoicePdf } from './invoice-pdf.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, idNumberOrText, textId } from '../plugins/input-schemas.js';

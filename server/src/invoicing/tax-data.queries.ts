@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { CustomerTaxRow, CustomerTaxUpdate, FiscalProfile, NewFiscalProfile } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { CustomerTaxRow, CustomerTaxUpdate, FiscalProfile, NewFiscalProfile } from '../db/schema.js';
 
 export interface RegimeRow {
   id: number;

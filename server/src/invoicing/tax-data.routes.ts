@@ -7,8 +7,8 @@ import {
   listCfdiUses,
   listTaxRegimes,
   saveCustomerTaxRecord,
-} from '../db/tax-data.queries.js';
-import { normaliseRfc, taxDataProblems } from '../invoicing/tax-data-rules.js';
+} from './tax-data.queries.js';
+import { normaliseRfc, taxDataProblems } from './tax-data-rules.js';
 import { FORBIDDEN_USER_MESSAGE, tokenUserId } from '../plugins/auth.js';
 import { sendError, sendJson, validationMessage } from '../plugins/errors.js';
 import { digitsText, idNumberOrText, textId } from '../plugins/input-schemas.js';

@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { NewNotification, Notification } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { NewNotification, Notification } from '../db/schema.js';
 
 /** A user's notifications, newest first. */
 export async function listUserNotifications(db: Db, userId: number): Promise<Notification[]> {

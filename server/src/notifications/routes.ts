@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { deleteUserNotification, listUserNotifications } from '../db/notifications.queries.js';
-import { dateDiff } from '../notifications/date-diff.js';
+import { deleteUserNotification, listUserNotifications } from './notifications.queries.js';
+import { dateDiff } from './date-diff.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, textId } from '../plugins/input-schemas.js';

@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import type { Db } from '../db/database.js';
 import { orderNumber, orderRecordQuery, toOrderRecord, type OrderRecord } from './orders.queries.js';
 
 export interface OrderListFilter {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { listUserOrders } from '../db/order-list.queries.js';
-import { shopMonthStart } from '../orders/mexico-time.js';
+import { listUserOrders } from './order-list.queries.js';
+import { shopMonthStart } from './mexico-time.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { idNumberOrText } from '../plugins/input-schemas.js';
 

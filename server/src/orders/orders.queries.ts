@@ -1,6 +1,6 @@
-import { shopDate, shopDateTime } from '../orders/mexico-time.js';
-import type { Db } from './database.js';
-import type { NewOrder, NewOrderDetail } from './schema.js';
+import { shopDate, shopDateTime } from './mexico-time.js';
+import type { Db } from '../db/database.js';
+import type { NewOrder, NewOrderDetail } from '../db/schema.js';
 
 /** Payment forms by their c_FormaPago code; the app tells cash (1) and transfer (3) from cards. */
 export const FORMA_PAGO = { cash: 1, transfer: 3, creditCard: 4, debitCard: 28 } as const;

@@ -1,6 +1,6 @@
 import { loadCartRecord, type CartRecord } from '../cart/cart-record.js';
-import { deleteUserCart } from '../db/cart.queries.js';
-import { defaultStoreId } from '../db/catalogue.queries.js';
+import { deleteUserCart } from '../cart/cart.queries.js';
+import { defaultStoreId } from '../catalogue/catalogue.queries.js';
 import type { Db } from '../db/database.js';
 import {
   findDefaultCard,
@@ -9,7 +9,7 @@ import {
   ORDER_STATUS,
   paymentReferenceExists,
   type DefaultCard,
-} from '../db/orders.queries.js';
+} from './orders.queries.js';
 import type { NewOrder } from '../db/schema.js';
 import { newDocumentPath } from '../documents/documents-store.js';
 import { pesos } from './order-documents.js';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { findOrderRecord } from '../db/orders.queries.js';
-import { placeOrder, type ChargeCard } from '../orders/place-order.js';
+import { findOrderRecord } from './orders.queries.js';
+import { placeOrder, type ChargeCard } from './place-order.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { idNumberOrText } from '../plugins/input-schemas.js';
 

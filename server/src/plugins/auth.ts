@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { resolveToken } from '../auth/tokens.js';
+import { resolveToken } from '../accounts/tokens.js';
 import type { Db } from '../db/database.js';
 import { sendError, sendJson } from './errors.js';
 

@@ -1,6 +1,6 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { normalEmail } from '../auth/email-address.js';
+import { normalEmail } from '../accounts/email-address.js';
 import { sendError } from './errors.js';
 
 export interface LoginLimits {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { findDefaultStore, storeRecordColumns } from '../db/stores.queries.js';
+import { findDefaultStore, storeRecordColumns } from './stores.queries.js';
 import { sendError } from '../plugins/errors.js';
 
 const storeRecordSchema = {

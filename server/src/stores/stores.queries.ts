@@ -1,5 +1,5 @@
-import type { Db } from './database.js';
-import type { NewStore, Store } from './schema.js';
+import type { Db } from '../db/database.js';
+import type { NewStore, Store } from '../db/schema.js';
 
 /** The store fields the app reads, in the order it shows them. */
 export const storeRecordColumns = [

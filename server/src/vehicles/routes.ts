@@ -8,7 +8,7 @@ import {
   listUserCars,
   listYears,
   type UserCarRecord,
-} from '../db/vehicles.queries.js';
+} from './vehicles.queries.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, positiveInteger } from '../plugins/input-schemas.js';

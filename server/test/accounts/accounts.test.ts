@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../src/db/seed.js';
-import { findUserByEmail } from '../src/db/users.queries.js';
-import { createTestServer, type TestServer } from './support.js';
+import { DEMO_USERS } from '../../src/demo/seed.js';
+import { findUserByEmail } from '../../src/accounts/users.queries.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 const BASE = '/ecommerce/ClientesMobile';
 const PASSWORD = 'Velkaro2027!';

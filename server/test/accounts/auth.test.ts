@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashToken, issueToken, revokeUserTokens } from '../src/auth/tokens.js';
-import type { Db } from '../src/db/database.js';
-import { insertNotification, listUserNotifications } from '../src/db/notifications.queries.js';
-import { insertToken } from '../src/db/tokens.queries.js';
-import { tokenUserId, type UserLocation } from '../src/plugins/auth.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { hashToken, issueToken, revokeUserTokens } from '../../src/accounts/tokens.js';
+import type { Db } from '../../src/db/database.js';
+import { insertNotification, listUserNotifications } from '../../src/notifications/notifications.queries.js';
+import { insertToken } from '../../src/accounts/tokens.queries.js';
+import { tokenUserId, type UserLocation } from '../../src/plugins/auth.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 // Test-only routes that write, one per place a route can name its user.
 const locations: Array<[string, UserLocation, string]> = [

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadConfig } from '../src/config.js';
-import { createTestServer, legacyScryptHash, type TestServer } from './support.js';
+import { loadConfig } from '../../src/config.js';
+import { createTestServer, legacyScryptHash, type TestServer } from '../support.js';
 
 const BASE = '/ecommerce/ClientesMobile';
 const PASSWORD = 'Velkaro2027!';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStrongPassword } from '../src/auth/password-rule.js';
+import { isStrongPassword } from '../../src/accounts/password-rule.js';
 
 describe('password strength rule', () => {
   it.each([

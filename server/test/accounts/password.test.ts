@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, needsRehash, verifyPassword } from '../src/auth/password.js';
-import { legacyScryptHash } from './support.js';
+import { hashPassword, needsRehash, verifyPassword } from '../../src/accounts/password.js';
+import { legacyScryptHash } from '../support.js';
 
 describe('password hashing', () => {
   it('stores no clear text and gives each hash its own salt', async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { insertOrder } from '../src/db/orders.queries.js';
-import { findUserById } from '../src/db/users.queries.js';
-import { DEMO_USERS } from '../src/db/seed.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { insertOrder } from '../../src/orders/orders.queries.js';
+import { findUserById } from '../../src/accounts/users.queries.js';
+import { DEMO_USERS } from '../../src/demo/seed.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 const BASE = '/ecommerce/ClientesMobile';
 const PASSWORD = 'Velkaro2027!';

@@ -3,10 +3,10 @@ import {
   findUserDefaultAddress,
   listUserAddresses,
   setUserDefaultAddress,
-} from '../src/db/addresses.queries.js';
-import { issueToken } from '../src/auth/tokens.js';
-import { insertUser } from '../src/db/users.queries.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+} from '../../src/addresses/addresses.queries.js';
+import { issueToken } from '../../src/accounts/tokens.js';
+import { insertUser } from '../../src/accounts/users.queries.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 let server: TestServer;
 

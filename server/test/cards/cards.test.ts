@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CardGatewaySandbox } from '../src/gateway/sandbox.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { CardGatewaySandbox } from '../../src/cards/gateway-sandbox.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 const KEY = 'key_sandbox_velkaro_public';
 const basic = (key: string) => `Basic ${Buffer.from(`${key}:`).toString('base64')}`;

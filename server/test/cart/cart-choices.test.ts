@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { insertCoupon } from '../src/db/coupons.queries.js';
+import { insertCoupon } from '../../src/cart/coupons.queries.js';
 import { insertProduct } from './cart-fixtures.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 interface CartAnswer {
   status: boolean;

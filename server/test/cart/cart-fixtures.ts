@@ -1,4 +1,4 @@
-import type { Db } from '../src/db/database.js';
+import type { Db } from '../../src/db/database.js';
 
 export interface ProductFixture {
   price: number;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { insertProduct } from './cart-fixtures.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 interface CartLine {
   id: number;

@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paginatorLabels } from '../src/catalogue/paginator.js';
-import { normaliseText } from '../src/catalogue/search-text.js';
-import { serverRoot } from '../src/config.js';
-import { APP_HEADERS, createTestServer, type TestServer } from './support.js';
+import { paginatorLabels } from '../../src/catalogue/paginator.js';
+import { normaliseText } from '../../src/catalogue/search-text.js';
+import { serverRoot } from '../../src/config.js';
+import { APP_HEADERS, createTestServer, type TestServer } from '../support.js';
 
 let server: TestServer;
 let rate: number;

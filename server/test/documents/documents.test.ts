@@ -1,9 +1,9 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { orderRecordQuery, toOrderRecord, type OrderRecord } from '../src/db/orders.queries.js';
-import { shopMonthStart } from '../src/orders/mexico-time.js';
-import { createTestServer, type TestServer } from './support.js';
+import { orderRecordQuery, toOrderRecord, type OrderRecord } from '../../src/orders/orders.queries.js';
+import { shopMonthStart } from '../../src/orders/mexico-time.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 let server: TestServer;
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serverRoot } from '../src/config.js';
-import { GEO_STATES } from '../src/db/seed-geo.js';
-import { createTestServer, type TestServer } from './support.js';
+import { serverRoot } from '../../src/config.js';
+import { GEO_STATES } from '../../src/demo/seed-geo.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 interface GeoAnswer {
   status: boolean;

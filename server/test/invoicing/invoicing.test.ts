@@ -1,7 +1,7 @@
 import { convert } from 'xmlbuilder2';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cfdiConcepts, type CfdiLine } from '../src/invoicing/cfdi.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { cfdiConcepts, type CfdiLine } from '../../src/invoicing/cfdi.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 interface Order {
   id: number;

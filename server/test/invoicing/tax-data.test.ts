@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 interface Regime {
   id: number;

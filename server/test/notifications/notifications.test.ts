@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { insertNotification, listUserNotifications } from '../src/db/notifications.queries.js';
-import { dateDiff } from '../src/notifications/date-diff.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { insertNotification, listUserNotifications } from '../../src/notifications/notifications.queries.js';
+import { dateDiff } from '../../src/notifications/date-diff.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 describe('notification list and deletion', () => {
   let server: TestServer;

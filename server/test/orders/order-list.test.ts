@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { shopMonthStart } from '../src/orders/mexico-time.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { shopMonthStart } from '../../src/orders/mexico-time.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 let server: TestServer;
 let cliente: Session;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clabeControlDigit } from '../src/orders/payment-references.js';
-import { insertProduct } from './cart-fixtures.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { clabeControlDigit } from '../../src/orders/payment-references.js';
+import { insertProduct } from '../cart/cart-fixtures.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 let server: TestServer;
 let customer: Session;

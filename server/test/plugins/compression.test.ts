@@ -1,7 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseEncoding } from '../src/plugins/json-compression.js';
-import { createTestServer, type TestServer } from './support.js';
+import { chooseEncoding } from '../../src/plugins/json-compression.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 describe('chooseEncoding', () => {
   it.each([

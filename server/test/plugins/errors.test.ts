@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { connect, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestServer, type TestServer } from './support.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 describe('JSON error answers', () => {
   let server: TestServer;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NOT_FOUND_MESSAGE } from '../src/plugins/errors.js';
-import { digitsText } from '../src/plugins/input-schemas.js';
-import { createTestServer, type Session, type TestServer } from './support.js';
+import { NOT_FOUND_MESSAGE } from '../../src/plugins/errors.js';
+import { digitsText } from '../../src/plugins/input-schemas.js';
+import { createTestServer, type Session, type TestServer } from '../support.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Kind =

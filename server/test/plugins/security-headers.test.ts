@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadConfig } from '../src/config.js';
-import { createTestServer, type TestServer } from './support.js';
+import { loadConfig } from '../../src/config.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 describe('security headers', () => {
   let server: TestServer;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestServer, type TestServer } from './support.js';
+import { createTestServer, type TestServer } from '../support.js';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { normalEmail } from '../../auth/email-address.js';
+import { normalEmail } from '../../accounts/email-address.js';
 import type { Database } from '../schema.js';
 
 /** Addresses stored before they were kept in one normal form are brought into it. */
