@@ -2,7 +2,7 @@ import { hashPassword } from '../accounts/password.js';
 import { upsertSystemParameter } from '../accounts/accounts.queries.js';
 import { AVISO_PRIVACIDAD, TERMINOS_CONDICIONES } from './legal-texts.js';
 import { insertSavedCard } from '../cards/saved-cards.queries.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 import { findUserByEmail, insertUser } from '../accounts/users.queries.js';
 
 /** Demo accounts that show the account rules: a social-login address and a blocked account. */

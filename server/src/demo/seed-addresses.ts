@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 import { insertAddress } from '../addresses/addresses.queries.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 import { findUserByEmail } from '../accounts/users.queries.js';
 
 interface AddressSeed {

@@ -11,7 +11,7 @@ import {
 } from './demo-catalogue.js';
 import { DEMO_FIRST_YEAR, DEMO_LAST_YEAR, DEMO_MAKES } from './demo-vehicles.js';
 import type { NewProduct } from '../db/schema.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 
 const DEMO_EXCHANGE_RATE = 18.45;
 const CATEGORY_PICTURES = '/assets/img/categories/';

@@ -1,5 +1,5 @@
 import { insertCoupon } from '../cart/coupons.queries.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 
 /** Demo coupons: one that applies to any cart, one that needs a larger cart, one expired. */
 export const DEMO_COUPONS = {

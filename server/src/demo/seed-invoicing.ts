@@ -1,6 +1,6 @@
 import { hashPassword } from '../accounts/password.js';
 import { SAT_CFDI_USES, SAT_REGIMES } from '../invoicing/sat-catalogues.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 import { insertSatCatalogues, saveCustomerTaxRecord } from '../invoicing/tax-data.queries.js';
 import { insertUser } from '../accounts/users.queries.js';
 

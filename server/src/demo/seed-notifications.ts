@@ -1,5 +1,5 @@
 import { insertNotification } from '../notifications/notifications.queries.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 import { findUserByEmail } from '../accounts/users.queries.js';
 
 const HOUR = 3_600_000;

@@ -5,7 +5,7 @@ import { newCashReference, newClabe } from '../orders/payment-references.js';
 import type { Db } from '../db/database.js';
 import { FORMA_PAGO, insertOrder, ORDER_STATUS } from '../orders/orders.queries.js';
 import type { NewOrder } from '../db/schema.js';
-import type { Seeder } from './seed.js';
+import type { Seeder } from './seeder.js';
 import { findUserByEmail } from '../accounts/users.queries.js';
 
 const HOUR = 3_600_000;

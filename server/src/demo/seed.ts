@@ -5,19 +5,12 @@ import { ACCOUNT_DEMO_USERS, accountsSeeder } from './seed-accounts.js';
 import { addressesSeeder } from './seed-addresses.js';
 import { seedCoupons } from './seed-coupons.js';
 import { seedGeo } from './seed-geo.js';
+import type { SeedContext, Seeder } from './seeder.js';
 import { INVOICING_DEMO_USERS, seedInvoicing } from './seed-invoicing.js';
 import { ordersSeeder } from './seed-orders.js';
 import { notificationsSeeder } from './seed-notifications.js';
 import { insertStore } from '../stores/stores.queries.js';
 import { countUsers, insertUser } from '../accounts/users.queries.js';
-
-export interface SeedContext {
-  /** Password of every demo account (setting DEMO_PASSWORD). */
-  demoPassword: string;
-}
-
-/** One family's demo data; runs inside the seed transaction, after the seeders before it. */
-export type Seeder = (db: Db, context: SeedContext) => Promise<void>;
 
 export const DEMO_USERS = {
   cliente: { email: 'cliente@velkaro.mx', group: '2' },
