@@ -15,7 +15,12 @@ import { sql } from 'kysely';
 import { buildApp } from '../src/app.js';
 import { partNumberKey, productSearchText } from '../src/catalogue/search-text.js';
 import { createDatabase, type Db } from '../src/db/database.js';
-import { DEMO_BRANDS, DEMO_CATEGORIES, DOLLAR_BRANDS, type DemoCategory } from '../src/demo/demo-catalogue.js';
+import {
+  DEMO_BRANDS,
+  DEMO_CATEGORIES,
+  DOLLAR_BRANDS,
+  type DemoCategory,
+} from '../src/demo/demo-catalogue.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import type { NewProduct } from '../src/db/schema.js';
 import { deterministicNumbers, insertChunked } from '../src/demo/seed-catalogue.js';

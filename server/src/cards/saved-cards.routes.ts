@@ -1,9 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  deleteCustomerCard,
-  ensurePaymentCustomer,
-  insertCustomerCard,
-} from './customer-cards.queries.js';
+import { deleteCustomerCard, ensurePaymentCustomer, insertCustomerCard } from './customer-cards.queries.js';
 import { tokenUserId } from '../plugins/auth.js';
 import { sendError } from '../plugins/errors.js';
 import { digitsText, textId } from '../plugins/input-schemas.js';

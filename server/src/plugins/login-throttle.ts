@@ -1,6 +1,5 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { normalEmail } from '../accounts/email-address.js';
 import { sendError } from './errors.js';
 
 export interface LoginLimits {
@@ -28,7 +27,14 @@ declare module 'fastify' {
   }
 }
 
-export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimits): Promise<void> {
+/**
+ * `normalAddress` gives the one form of an e-mail address, so every spelling of it shares a counter.
+ */
+export async function setupLoginThrottle(
+  app: FastifyInstance,
+  limits: LoginLimits,
+  normalAddress: (address: string) => string,
+): Promise<void> {
   await app.register(rateLimit, { global: false });
   const timeWindow = limits.windowMinutes * 60_000;
   // Each route counts apart: a forgotten-password request uses up no login attempt.
@@ -48,7 +54,7 @@ export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimi
   app.decorate('throttleAttempts', (key: string): preHandlerAsyncHookHandler => {
     return async (request, reply) => {
       const body = request.body as Record<string, unknown> | undefined;
-      const address = typeof body?.[key] === 'string' ? normalEmail(body[key]) : '';
+      const address = typeof body?.[key] === 'string' ? normalAddress(body[key]) : '';
       const counts = [await perClient(request)];
       if (address) {
         request.throttledAddress = address;
