@@ -10,11 +10,11 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { buildApp } from '../src/app.js';
-import { issueToken } from '../src/auth/tokens.js';
+import { issueToken } from '../src/accounts/tokens.js';
 import { createDatabase, type Db } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
-import { seedIfEmpty } from '../src/db/seed.js';
-import { insertUser } from '../src/db/users.queries.js';
+import { seedIfEmpty } from '../src/demo/seed.js';
+import { insertUser } from '../src/accounts/users.queries.js';
 
 const CUSTOMERS = Number(process.env['BENCH_CUSTOMERS'] ?? 50);
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 5);

@@ -15,11 +15,16 @@ import { sql } from 'kysely';
 import { buildApp } from '../src/app.js';
 import { partNumberKey, productSearchText } from '../src/catalogue/search-text.js';
 import { createDatabase, type Db } from '../src/db/database.js';
-import { DEMO_BRANDS, DEMO_CATEGORIES, DOLLAR_BRANDS, type DemoCategory } from '../src/db/demo-catalogue.js';
+import {
+  DEMO_BRANDS,
+  DEMO_CATEGORIES,
+  DOLLAR_BRANDS,
+  type DemoCategory,
+} from '../src/demo/demo-catalogue.js';
 import { migrateToLatest } from '../src/db/migrate.js';
 import type { NewProduct } from '../src/db/schema.js';
-import { deterministicNumbers, insertChunked } from '../src/db/seed-catalogue.js';
-import { seedIfEmpty } from '../src/db/seed.js';
+import { deterministicNumbers, insertChunked } from '../src/demo/seed-catalogue.js';
+import { seedIfEmpty } from '../src/demo/seed.js';
 
 const PRODUCTS = Number(process.env['BENCH_PRODUCTS'] ?? 100_000);
 const FITMENTS = Number(process.env['BENCH_FITMENTS'] ?? 1_000_000);

@@ -11,26 +11,22 @@ import { setupLoginThrottle } from './plugins/login-throttle.js';
 import { setupSecurityHeaders } from './plugins/security-headers.js';
 import { setupValidation } from './plugins/validation.js';
 import { setupVersionCheck } from './plugins/version.js';
-import accountsRoutes from './routes/accounts.js';
-import addressesRoutes from './routes/addresses.js';
-import orderListRoutes from './routes/order-list.js';
-import type { CardGateway } from './gateway/card-gateway.js';
-import { CardGatewaySandbox } from './gateway/sandbox.js';
-import cardsRoutes from './routes/cards.js';
-import cartRoutes from './routes/cart.js';
-import { gatewaySandboxRoutes } from './routes/gateway-sandbox.js';
-import documentsRoutes from './routes/documents.js';
-import geoRoutes from './routes/geo.js';
-import catalogueRoutes from './routes/catalogue.js';
-import fiscalProfileRoutes from './routes/fiscal-profile.js';
-import invoicingRoutes from './routes/invoicing.js';
-import notificationsRoutes from './routes/notifications.js';
-import profileRoutes from './routes/profile.js';
-import purchaseRoutes from './routes/purchase.js';
-import savedCardsRoutes from './routes/saved-cards.js';
-import taxDataRoutes from './routes/tax-data.js';
-import utilsRoutes from './routes/utils.js';
-import vehiclesRoutes from './routes/vehicles.js';
+import accountsRoutes from './accounts/routes.js';
+import { normalEmail } from './accounts/email-address.js';
+import { resolveToken } from './accounts/tokens.js';
+import addressesRoutes from './addresses/routes.js';
+import type { CardGateway } from './cards/card-gateway.js';
+import { CardGatewaySandbox } from './cards/gateway-sandbox.js';
+import cardsRoutes from './cards/routes.js';
+import cartRoutes from './cart/routes.js';
+import catalogueRoutes from './catalogue/routes.js';
+import documentsRoutes from './documents/routes.js';
+import geoRoutes from './geo/routes.js';
+import invoicingRoutes from './invoicing/routes.js';
+import notificationsRoutes from './notifications/routes.js';
+import ordersRoutes from './orders/routes.js';
+import storesRoutes from './stores/routes.js';
+import vehiclesRoutes from './vehicles/routes.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -87,32 +83,30 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await setupCompression(app);
   const fallback = await setupStatic(app, config.staticDir);
   setupErrors(app, { fallback });
-  setupAuth(app, db);
-  await setupLoginThrottle(app, {
-    perAddress: config.loginLimitPerAddress,
-    perClient: config.loginLimitPerClient,
-    windowMinutes: config.loginLimitWindowMinutes,
-  });
+  setupAuth(app, (token) => resolveToken(db, token));
+  await setupLoginThrottle(
+    app,
+    {
+      perAddress: config.loginLimitPerAddress,
+      perClient: config.loginLimitPerClient,
+      windowMinutes: config.loginLimitWindowMinutes,
+    },
+    normalEmail,
+  );
 
-  // Route families, one file each.
-  await app.register(utilsRoutes);
+  // One plug-in per business family.
+  await app.register(storesRoutes);
   await app.register(notificationsRoutes);
   await app.register(vehiclesRoutes);
   await app.register(catalogueRoutes);
   await app.register(accountsRoutes);
-  await app.register(profileRoutes);
   await app.register(cartRoutes);
   await app.register(geoRoutes);
-  await app.register(cardsRoutes);
-  if (config.gatewaySandbox) await app.register(gatewaySandboxRoutes(sandbox));
+  await app.register(cardsRoutes, { sandbox: config.gatewaySandbox ? sandbox : undefined });
   await app.register(documentsRoutes);
-  await app.register(purchaseRoutes);
-  await app.register(savedCardsRoutes);
-  await app.register(taxDataRoutes);
-  await app.register(fiscalProfileRoutes);
+  await app.register(ordersRoutes);
   await app.register(invoicingRoutes);
   await app.register(addressesRoutes);
-  await app.register(orderListRoutes);
 
   return app;
 }

@@ -4,12 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app.js';
-import { issueToken } from '../src/auth/tokens.js';
+import { issueToken } from '../src/accounts/tokens.js';
 import type { ServerConfig } from '../src/config.js';
 import { createDatabase, type Db } from '../src/db/database.js';
 import { migrateToLatest } from '../src/db/migrate.js';
-import { DEMO_USERS, seedIfEmpty } from '../src/db/seed.js';
-import { findUserByEmail } from '../src/db/users.queries.js';
+import { DEMO_USERS, seedIfEmpty } from '../src/demo/seed.js';
+import { findUserByEmail } from '../src/accounts/users.queries.js';
 
 export type DemoUser = keyof typeof DEMO_USERS;
 

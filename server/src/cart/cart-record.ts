@@ -6,11 +6,11 @@ import {
   setCartDeliveryAddress,
   type CartLineRow,
   type CartRow,
-} from '../db/cart.queries.js';
-import { currentExchangeRate } from '../db/catalogue.queries.js';
+} from './cart.queries.js';
+import { currentExchangeRate } from '../catalogue/catalogue.queries.js';
 import { nowIso } from '../db/database.js';
-import { findCoupon } from '../db/coupons.queries.js';
-import { findDefaultStore, type StoreRecord } from '../db/stores.queries.js';
+import { findCoupon } from './coupons.queries.js';
+import { findDefaultStore, type StoreRecord } from '../stores/stores.queries.js';
 import {
   cartTotals,
   priceLine,
@@ -19,6 +19,7 @@ import {
   type CartTotals,
   type LinePrice,
 } from './cart-pricing.js';
+import type { CartAddressRecord } from './cart-address-record.js';
 import { couponApplies } from './coupon-rule.js';
 import { defaultDeliveryAddress } from './delivery-address.js';
 
@@ -48,21 +49,6 @@ export interface CartDetailRecord {
 export interface CartCouponRecord {
   coupon: string | null;
   coupon_discount_percentage: number | null;
-}
-
-export interface CartAddressRecord {
-  id: number | null;
-  alias: string | null;
-  street: string | null;
-  exterior_number: string | null;
-  colony: string | null;
-  city: string | null;
-  state: string | null;
-  zip_code: string | null;
-  country: string | null;
-  first_between_street: string | null;
-  second_between_street: string | null;
-  notes: string | null;
 }
 
 export interface CartRecord extends CartTotals {

@@ -1,6 +1,6 @@
-import { findUserDefaultAddress } from '../db/addresses.queries.js';
+import { findUserDefaultAddress } from '../addresses/addresses.queries.js';
 import type { Db } from '../db/database.js';
-import type { CartAddressRecord } from './cart-record.js';
+import type { CartAddressRecord } from './cart-address-record.js';
 
 /**
  * The user's default address from the address book, as the cart's address block; nothing when the

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import { catalogueSignature, listIndexedFitments, listIndexedProducts } from '../db/catalogue.queries.js';
+import { catalogueSignature, listIndexedFitments, listIndexedProducts } from './catalogue.queries.js';
 import { ProductIndex } from './product-index.js';
 
 interface Cached {

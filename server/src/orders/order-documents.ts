@@ -6,7 +6,7 @@ import {
   findOrderByDocumentPath,
   loadOrderDocumentData,
   type OrderDocumentData,
-} from '../db/orders.queries.js';
+} from './orders.queries.js';
 import type { DocumentSource } from '../documents/documents-store.js';
 import { shopDateTime } from './mexico-time.js';
 import { drawTableRow, drawTotalsLine } from './pdf-table.js';

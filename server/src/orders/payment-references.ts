@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { luhnCheckDigit } from '../gateway/luhn.js';
+import { luhnCheckDigit } from '../cards/luhn.js';
 
 function randomDigits(count: number): string {
   let digits = '';

@@ -1,6 +1,6 @@
 import { loadCartRecord, type CartRecord } from '../cart/cart-record.js';
-import { deleteUserCart } from '../db/cart.queries.js';
-import { defaultStoreId, takeProductStock } from '../db/catalogue.queries.js';
+import { deleteUserCart } from '../cart/cart.queries.js';
+import { defaultStoreId, takeProductStock } from '../catalogue/catalogue.queries.js';
 import type { Db } from '../db/database.js';
 import {
   findDefaultCard,
@@ -9,12 +9,12 @@ import {
   ORDER_STATUS,
   paymentReferenceExists,
   type DefaultCard,
-} from '../db/orders.queries.js';
+} from './orders.queries.js';
 import type { NewOrder } from '../db/schema.js';
 import { newDocumentPath } from '../documents/documents-store.js';
 import { pesos } from './order-documents.js';
 import { newCashReference, newClabe } from './payment-references.js';
-import { PurchaseRefused } from './purchase-refused.js';
+import { PurchaseRefused, type PurchaseRefusal } from './purchase-refused.js';
 
 /** The store chain's cash payments accept these amounts only, in pesos. */
 export const CASH_MIN_TOTAL = 10;
@@ -22,14 +22,6 @@ export const CASH_MAX_TOTAL = 10_000;
 
 /** How long a cash reference or a CLABE can be paid. */
 const REFERENCE_VALIDITY_MS = 72 * 3_600_000;
-
-/** A purchase that did not happen, with what the result screen tells the customer. */
-export interface PurchaseRefusal {
-  status: false;
-  message: string;
-  problema: string;
-  solucion: string;
-}
 
 /** What the card gateway answers to a charge; a decline carries the texts for the customer. */
 export type ChargeOutcome =

@@ -1,6 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { resolveToken } from '../auth/tokens.js';
-import type { Db } from '../db/database.js';
 import { sendError, sendJson } from './errors.js';
 
 /** Where a route names the user it reads or writes. */
@@ -71,13 +69,16 @@ export function sendFailedCredentials(
   return sendJson(reply, 401, { success: false, message });
 }
 
-export function setupAuth(app: FastifyInstance, db: Db): void {
+/** The user a bearer token stands for; undefined when the token is unknown, expired or revoked. */
+export type TokenResolver = (token: string) => Promise<number | undefined>;
+
+export function setupAuth(app: FastifyInstance, resolveToken: TokenResolver): void {
   app.decorateRequest('userId', null);
 
   app.decorate('requireUser', (location?: UserLocation): preHandlerAsyncHookHandler => {
     return async (request, reply) => {
       const token = bearerToken(request);
-      const userId = token ? await resolveToken(db, token) : undefined;
+      const userId = token ? await resolveToken(token) : undefined;
       if (userId === undefined) {
         const verdict: TokenVerdict = { status: false, tokenValid: 0, message: EXPIRED_SESSION_MESSAGE };
         return sendJson(reply, 200, verdict);

@@ -1,6 +1,5 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { normalEmail } from '../auth/email-address.js';
 import { sendError } from './errors.js';
 
 export interface LoginLimits {
@@ -29,12 +28,23 @@ declare module 'fastify' {
   }
 }
 
-function bodyAddress(request: FastifyRequest, key: string): string {
+function bodyAddress(
+  request: FastifyRequest,
+  key: string,
+  normalAddress: (address: string) => string,
+): string {
   const body = request.body as Record<string, unknown> | undefined;
-  return typeof body?.[key] === 'string' ? normalEmail(body[key]) : '';
+  return typeof body?.[key] === 'string' ? normalAddress(body[key]) : '';
 }
 
-export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimits): Promise<void> {
+/**
+ * `normalAddress` gives the one form of an e-mail address, so every spelling of it shares a counter.
+ */
+export async function setupLoginThrottle(
+  app: FastifyInstance,
+  limits: LoginLimits,
+  normalAddress: (address: string) => string,
+): Promise<void> {
   await app.register(rateLimit, { global: false });
   const timeWindow = limits.windowMinutes * 60_000;
   // Each route counts apart: a forgotten-password request uses up no login attempt.
@@ -53,7 +63,7 @@ export async function setupLoginThrottle(app: FastifyInstance, limits: LoginLimi
   app.decorateRequest('throttledAddress', null);
   app.decorate('throttleAttempts', (key: string | ((request: FastifyRequest) => string)) => {
     return async (request: FastifyRequest, reply: FastifyReply) => {
-      const address = typeof key === 'string' ? bodyAddress(request, key) : key(request);
+      const address = typeof key === 'string' ? bodyAddress(request, key, normalAddress) : key(request);
       const counts = [await perClient(request)];
       if (address) {
         request.throttledAddress = address;

@@ -1,6 +1,14 @@
 import type { Kysely } from 'kysely';
-import { normalEmail } from '../../auth/email-address.js';
 import type { Database } from '../schema.js';
+
+/**
+ * The normal form of an address as this migration brings stored ones into it (that of the accounts
+ * family's `normalEmail` when it was written), kept here so a later change to the accounts' rule
+ * never changes what this migration did.
+ */
+function normalEmail(text: string): string {
+  return text.trim().normalize('NFC').toUpperCase().toLowerCase().normalize('NFC');
+}
 
 /** Addresses stored before they were kept in one normal form are brought into it. */
 export async function up(db: Kysely<unknown>): Promise<void> {
