@@ -103,10 +103,17 @@ describe('invoices', () => {
     const concepts = ([] as XmlNode[]).concat(
       (cfdi['cfdi:Conceptos'] as XmlNode)['cfdi:Concepto'] as XmlNode,
     );
-    expect(concepts[0]).toMatchObject({
-      '@ClaveProdServ': expect.stringMatching(/^\d{8}$/),
-      '@ClaveUnidad': 'H87',
-    });
+    const keys = await server.db
+      .selectFrom('order_details as d')
+      .innerJoin('products as p', 'p.id', 'd.product_id')
+      .select(['p.sat_product_key', 'p.sat_unit_key'])
+      .where('d.order_id', '=', order.id)
+      .orderBy('d.id')
+      .execute();
+    expect(concepts.map((concept) => [concept['@ClaveProdServ'], concept['@ClaveUnidad']])).toEqual(
+      keys.map((key) => [key.sat_product_key, key.sat_unit_key]),
+    );
+    expect(keys[0]!.sat_product_key).not.toBe('01010101');
 
     const pdf = await document(first.body.files.pdf);
     expect(pdf.statusCode).toBe(200);
@@ -124,6 +131,35 @@ describe('invoices', () => {
       }),
     ]);
     expect((await list(facturas, { status: '0' })).body.data.map((row) => row.id)).not.toContain(order.id);
+  });
+
+  it.each([
+    ['Balata delantera', '25171713', 'H87'],
+    ['Disco de freno', '25171715', 'H87'],
+    ['Amortiguador trasero', '25172004', 'H87'],
+    ['Juego de cables de bujía', '26101757', 'SET'],
+    ['Kit de clutch', '26112004', 'KT'],
+    ['Aceite de motor 20W-50 mineral 1 L', '15121501', 'LTR'],
+    ['Aceite de motor 5W-30 sintético 4 L', '15121501', 'H87'],
+    ['Líquido de frenos DOT 4 1 L', '15121509', 'LTR'],
+    ['Juego de llaves', '27111700', 'SET'],
+  ])('gives the demo products named "%s…" the SAT keys %s and %s', async (name, productKey, unitKey) => {
+    const products = await server.db
+      .selectFrom('products')
+      .select(['sat_product_key', 'sat_unit_key'])
+      .where('description', 'like', `${name}%`)
+      .execute();
+    expect(products.length).toBeGreaterThan(0);
+    expect(products).toEqual(products.map(() => ({ sat_product_key: productKey, sat_unit_key: unitKey })));
+  });
+
+  it('leaves no demo product on the key "no existe en el catálogo"', async () => {
+    const unkeyed = await server.db
+      .selectFrom('products')
+      .select('description')
+      .where('sat_product_key', '=', '01010101')
+      .execute();
+    expect(unkeyed).toEqual([]);
   });
 
   it('makes one invoice of two requests at once', async () => {
