@@ -7,7 +7,13 @@ import {
   type LinePromotion,
   type PricedLineInput,
 } from '../src/cart/cart-pricing.js';
-import { buildCfdiXml, cfdiConcepts, type CfdiInput, type CfdiLine } from '../src/invoicing/cfdi.js';
+import {
+  buildCfdiXml,
+  cfdiConcepts,
+  verificationUrl,
+  type CfdiInput,
+  type CfdiLine,
+} from '../src/invoicing/cfdi.js';
 import { createTestServer, type Session, type TestServer } from './support.js';
 
 interface Order {
@@ -95,7 +101,7 @@ describe('invoices', () => {
       '@FormaPago': String(order.forma_pago_id).padStart(2, '0'),
     });
     expect(cfdi['cfdi:Receptor']).toMatchObject({
-      '@Rfc': 'GOMA900215KJ4',
+      '@Rfc': 'GOMA900215KJ1',
       '@RegimenFiscalReceptor': '612',
       '@UsoCFDI': 'G03',
     });
@@ -248,6 +254,24 @@ describe('invoice concepts', () => {
       expect(centsOf(concept.iva.toFixed(2))).toBeGreaterThanOrEqual(lower);
       expect(centsOf(concept.iva.toFixed(2))).toBeLessThanOrEqual(upper);
     }
+  });
+});
+
+describe('verification text of the QR code', () => {
+  const uuid = '6F1C3A52-0D4B-4E8A-9B7C-2D5E8F9A1B3C';
+
+  it.each([
+    [4905.34, 'tt=4905.34'],
+    [1160, 'tt=1160.0'],
+    [0.5, 'tt=0.5'],
+  ])('writes a total of %d without padding zeros: %s', (total, tt) => {
+    expect(verificationUrl(uuid, 'VRE190312KS8', 'GOMA900215KJ1', total)).toBe(
+      `https://verificacfdi.facturaelectronica.sat.gob.mx/default.aspx?id=${uuid}&re=VRE190312KS8&rr=GOMA900215KJ1&${tt}&fe=`,
+    );
+  });
+
+  it('writes an ampersand of an RFC as the XML does', () => {
+    expect(verificationUrl(uuid, 'AB&010101AB2', 'XAXX010101000', 10)).toContain('re=AB&amp;010101AB2&rr=');
   });
 });
 

@@ -1,3 +1,4 @@
+import { Comprobante40 } from '@nodecfdi/cfdi-expresiones';
 import { create } from 'xmlbuilder2';
 import { IVA_PERCENT, lineIvaCents, shareDiscount } from '../cart/cart-pricing.js';
 import { shopMoment } from '../orders/mexico-time.js';
@@ -109,12 +110,18 @@ export function cfdiDate(moment: Date): string {
   return `${year}-${month}-${day}T${hour}:${minute}:${second}`;
 }
 
-/** The SAT's verification address of an invoice, which its printed form carries as a QR code. */
+/**
+ * The SAT's verification text of a CFDI 4.0, which its printed form carries as a QR code. `fe`
+ * takes the last characters of the seal; an invoice that was not sealed has none to give.
+ */
 export function verificationUrl(uuid: string, issuerRfc: string, receiverRfc: string, total: number): string {
-  const [whole, decimals] = total.toFixed(6).split('.');
-  const tt = `${whole!.padStart(10, '0')}.${decimals}`;
-  const query = new URLSearchParams({ id: uuid, re: issuerRfc, rr: receiverRfc, tt });
-  return `https://verificacfdi.facturaelectronica.sat.gob.mx/default.aspx?${query.toString()}`;
+  return new Comprobante40().format({
+    id: uuid,
+    re: issuerRfc,
+    rr: receiverRfc,
+    tt: total.toFixed(2),
+    fe: '',
+  });
 }
 
 const TRASLADO = { Impuesto: '002', TipoFactor: 'Tasa', TasaOCuota: '0.160000' } as const;
