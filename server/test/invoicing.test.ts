@@ -1,3 +1,4 @@
+import { readdir } from 'node:fs/promises';
 import { convert } from 'xmlbuilder2';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -173,6 +174,21 @@ describe('invoices', () => {
     const order = body.data[0]!;
     const answers = await Promise.all([invoice(facturas, order.id), invoice(facturas, order.id)]);
     expect(answers.map((answer) => answer.body.response).sort()).toEqual([false, true]);
+  });
+
+  it('makes one invoice of ten requests at once and keeps only its files', async () => {
+    const invoiceFiles = async () =>
+      (await readdir(server.config.documentsDir).catch(() => [])).filter((name) => name.includes('factura'));
+    const before = await invoiceFiles();
+    const { body } = await list(facturas, { status: '0' });
+    const order = body.data[0]!;
+    const answers = await Promise.all(Array.from({ length: 10 }, () => invoice(facturas, order.id)));
+    const made = answers.filter((answer) => answer.body.response === true);
+    expect(made).toHaveLength(1);
+    expect(answers.filter((answer) => answer.body.response === false)).toHaveLength(9);
+    const { xml, pdf } = made[0]!.body.files as { xml: string; pdf: string };
+    const added = (await invoiceFiles()).filter((name) => !before.includes(name));
+    expect(added.sort()).toEqual([xml, pdf].map((path) => path.slice('documentos/'.length)).sort());
   });
 
   it('filters by order number and date, and refuses a date of another shape', async () => {
