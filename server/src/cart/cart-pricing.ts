@@ -46,9 +46,18 @@ function pesos(amountInCents: number): number {
   return amountInCents / 100;
 }
 
-/** A dollar price in pesos at the rate, to the cent. */
+/** Millionths of a number, the finest step of the prices and rates kept. */
+const millionths = (value: number): bigint => BigInt(Math.round(value * 1e6));
+
+/**
+ * A dollar price in pesos at the rate, to the cent, half a cent up. The product is worked on whole
+ * millionths: in floating point 10.03 × 17.5 comes out just under 175.525 and would lose the cent.
+ */
 export function toPesos(price: number, enDolares: boolean, exchangeRate: number): number {
-  return enDolares ? pesos(cents(price * exchangeRate)) : price;
+  if (!enDolares) return price;
+  const product = millionths(price) * millionths(exchangeRate); // in 10^-12 pesos
+  const halfCent = 5n * 10n ** 9n;
+  return pesos(Number((product + halfCent) / 10n ** 10n));
 }
 
 function promotionCents(line: PricedLineInput, grossCents: number): number {
