@@ -59,7 +59,7 @@ test('a customer invoices a paid order from "Facturación", opens its PDF and XM
   await expect(form.getByText('Datos del pedido a facturar')).toBeVisible();
   await expect(form.getByText(orderNo)).toBeVisible();
   // The tax data on file fills the form once the three catalogues have answered.
-  await expect(form.locator('ion-input[formcontrolname="rfc"] input')).toHaveValue('GOMA900215KJ4');
+  await expect(form.locator('ion-input[formcontrolname="rfc"] input')).toHaveValue('GOMA900215KJ1');
   await expect(form.locator('ion-select[formcontrolname="use_cfdi"]')).toContainText(
     'G03 - Gastos en general',
   );
@@ -112,8 +112,8 @@ test('a customer keeps the fiscal data, with state and municipality following th
   await expect(save).toBeDisabled();
 
   await screen.getByLabel('Nombre o Razón Social').fill('Alicia Gómez Mora');
-  await screen.getByLabel('RFC').pressSequentially('goma900215kj4');
-  await expect(screen.getByLabel('RFC')).toHaveValue('GOMA900215KJ4');
+  await screen.getByLabel('RFC').pressSequentially('goma900215kj1');
+  await expect(screen.getByLabel('RFC')).toHaveValue('GOMA900215KJ1');
   await screen.getByLabel('Código postal').fill('44100');
   await expect(screen.locator('ion-select[formcontrolname="estado"]')).toContainText('Jalisco');
   await expect(screen.locator('ion-select[formcontrolname="municipio"]')).toContainText('Guadalajara');

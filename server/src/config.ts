@@ -117,7 +117,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginLimitWindowMinutes: positiveNumber(env, 'LOGIN_LIMIT_WINDOW_MINUTES', 15),
     documentsDir: resolve(serverRoot, text(env, 'DOCUMENTS_DIR', 'data/documents')),
     invoiceIssuer: {
-      rfc: text(env, 'INVOICE_ISSUER_RFC', 'VRE190312KS4'),
+      rfc: text(env, 'INVOICE_ISSUER_RFC', 'VRE190312KS8'),
       name: text(env, 'INVOICE_ISSUER_NAME', 'VELKARO REFACCIONES'),
       regime: text(env, 'INVOICE_ISSUER_REGIME', '601'),
       postalCode: text(env, 'INVOICE_ISSUER_POSTAL_CODE', '44100'),

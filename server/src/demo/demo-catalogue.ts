@@ -600,6 +600,67 @@ export const DEMO_CATEGORIES: DemoCategory[] = [
   },
 ];
 
+/**
+ * The SAT's c_ClaveProdServ key of each product category's kind of part, from the catalogue the SAT
+ * publishes for CFDI 4.0. A class key (ending in 00) stands where the catalogue has no narrower
+ * entry for the part; none of these needs 01010101, "No existe en el catálogo".
+ */
+export const SAT_PRODUCT_KEYS: Readonly<Record<string, string>> = {
+  'Balatas delanteras': '25171713', // Almohadillas de discos de freno
+  'Balatas traseras': '25171713',
+  'Discos de freno': '25171715', // Rotores de frenos de disco
+  'Tambores de freno': '25171714', // Tambor de freno
+  'Bombas de freno': '25171710', // Cilindros principales
+  'Líquido de frenos': '15121509', // Aceite de frenos
+  'Amortiguadores delanteros': '25172004', // Amortiguadores para automóviles
+  'Amortiguadores traseros': '25172004',
+  Rótulas: '25174203', // Junta de bola
+  Horquillas: '25172013', // Brazo de control de automóvil
+  Bujes: '25172009', // Buje de automóvil
+  Bujías: '26101732', // Bujía de encendido
+  'Cables de bujía': '26101757', // Accesorios de las bujías
+  'Bandas de distribución': '26111802', // Correas de distribución de engranaje
+  'Bandas de accesorios': '26111801', // Correas en v
+  Empaques: '26101700', // Accesorios y componentes de motor
+  'Filtros de aceite': '40161504', // Filtros de aceite
+  'Filtros de aire': '40161505', // Filtros de aire
+  'Filtros de cabina': '40161530', // Filtros de cabina de aire
+  Radiadores: '25174002', // Radiadores de motor
+  'Bombas de agua': '25174000', // Sistema de refrigerar de motor
+  Anticongelantes: '15121807', // Anticongelante
+  Baterías: '26111703', // Baterías para vehículos
+  Alternadores: '25173900', // Componentes eléctricos
+  Marchas: '25173902', // Arranque del motor
+  'Sensores de oxígeno': '25173700', // Controles de emisión y de escape
+  'Sensores de posición': '25173900', // Componentes eléctricos
+  'Kits de clutch': '26112004', // Kits de reparación del embrague
+  Collarines: '26112000', // Piezas y accesorios de embragues
+  'Juntas homocinéticas': '25173806', // Juntas de velocidad constante
+  Terminales: '25174207', // Varillas de dirección
+  'Bombas de dirección': '25174204', // Sistema de dirección hidráulica
+  Silenciadores: '25173702', // Silenciadores de exhosto o resonadores
+  'Convertidores catalíticos': '25173701', // Convertidores catalíticos
+  Faros: '25172907', // Luz frontal del vehículo
+  Focos: '39101600', // Lámparas y bombillas
+  Espejos: '25172604', // Espejos retrovisores
+  Limpiaparabrisas: '25171507', // Cuchillas limpiadoras (pluma limpiaparabrisas)
+  'Aceite de motor': '15121501', // Aceite motor
+  'Aceite de transmisión': '15121508', // Aceite de transmisión
+  Herramienta: '27111700', // Llaves inglesas y guías
+  Tapetes: '25174418', // Tapetes del vehículo
+};
+
+/**
+ * The SAT's c_ClaveUnidad of a product: KT for a kit, SET for a set ("juego"), LTR for a product
+ * that is one litre, H87 ("pieza") otherwise, a bottle or can of another size included.
+ */
+export function satUnitKey(base: string, variant: string): string {
+  if (base.startsWith('Kit ')) return 'KT';
+  if (base.startsWith('Juego ')) return 'SET';
+  if (/(^| )1 L$/.test(variant)) return 'LTR';
+  return 'H87';
+}
+
 /** Promotions of the demo catalogue and the products they cover. */
 export interface DemoPromotion {
   name: string;

@@ -6,6 +6,8 @@ import {
   DEMO_PROMOTIONS,
   DEMO_SLIDES,
   DOLLAR_BRANDS,
+  SAT_PRODUCT_KEYS,
+  satUnitKey,
   type DemoCategory,
   type DemoProductLine,
 } from './demo-catalogue.js';
@@ -84,6 +86,7 @@ async function seedVehicles(db: Db): Promise<VehicleFamily[]> {
 
 interface Leaf {
   id: number;
+  name: string;
   products: DemoProductLine;
 }
 
@@ -105,7 +108,7 @@ async function seedCategories(db: Db): Promise<Leaf[]> {
         })
         .returning('id')
         .executeTakeFirstOrThrow();
-      if (category.products) leaves.push({ id, products: category.products });
+      if (category.products) leaves.push({ id, name: category.name, products: category.products });
       if (category.children) await insertLevel(category.children, id);
     }
   };
@@ -168,6 +171,8 @@ const seedCatalogue: Seeder = async (db) => {
   let soldOutLeft = true;
   for (const leaf of leaves) {
     const { base, variants, brands, price, picture, universal } = leaf.products;
+    const productKey = SAT_PRODUCT_KEYS[leaf.name];
+    if (!productKey) throw new Error(`no SAT product key for the category ${leaf.name}`);
     for (const variant of variants) {
       for (const brand of brands) {
         // A vehicle-specific part comes once per model line it is made for.
@@ -201,6 +206,8 @@ const seedCatalogue: Seeder = async (db) => {
             stock: 1 + Math.floor(random() * 40),
             universal: universal ? 1 : 0,
             search_text: productSearchText({ description, brand, partNumber }),
+            sat_product_key: productKey,
+            sat_unit_key: satUnitKey(base, variant),
           });
           const product = products[products.length - 1]!;
           if (soldOutLeft && description.startsWith(SOLD_OUT_PRODUCT)) {

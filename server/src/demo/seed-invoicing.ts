@@ -33,7 +33,7 @@ export const seedInvoicing: Seeder = async (db, { demoPassword }) => {
     .where('code', '=', 'G03')
     .executeTakeFirstOrThrow();
   await saveCustomerTaxRecord(db, userId, {
-    rfc: 'GOMA900215KJ4',
+    rfc: 'GOMA900215KJ1',
     regimen_fiscal_id: regime.id,
     use_cfdi_id: use.id,
     country: 'México',

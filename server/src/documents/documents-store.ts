@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { access, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { access, mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
 /** Public paths of documents begin with this; the app opens the server's base URL, "/" and the path. */
@@ -79,6 +79,12 @@ export class DocumentsStore {
     const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
     await writeFile(temporary, content);
     await rename(temporary, file);
+  }
+
+  /** Removes the document of a path, if it was written; a path that is not the store's is left alone. */
+  async remove(path: string): Promise<void> {
+    const file = this.fileOf(path);
+    if (file) await rm(file, { force: true });
   }
 
   /** Lets a family draw the documents whose paths it handed out before drawing them. */

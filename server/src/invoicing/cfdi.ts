@@ -1,7 +1,7 @@
+import { Comprobante40 } from '@nodecfdi/cfdi-expresiones';
 import { create } from 'xmlbuilder2';
+import { IVA_PERCENT, lineIvaCents, shareDiscount } from '../cart/cart-pricing.js';
 import { shopMoment } from '../orders/mexico-time.js';
-
-export const IVA_RATE = 0.16;
 
 export interface CfdiParty {
   rfc: string;
@@ -45,35 +45,63 @@ const pesos = (amount: number): number => amount / 100;
 const amount = (value: number): string => value.toFixed(2);
 
 /**
+ * The IVA a certifier accepts on a base, in cents, for two decimals: from (Base - 0.005) × rate
+ * truncated to (Base + 0.005 - 10^-12) × rate rounded up; on cents, (base × 16 ∓ 8) / 100.
+ */
+function ivaLimitsCents(baseCents: number): { lower: number; upper: number } {
+  return {
+    lower: Math.max(Math.floor((baseCents * IVA_PERCENT - IVA_PERCENT / 2) / 100), 0),
+    upper: Math.ceil((baseCents * IVA_PERCENT + IVA_PERCENT / 2) / 100),
+  };
+}
+
+/**
+ * The lines' IVA moved a cent at a time, each within its limits, until they add up to the order's
+ * IVA. Orders placed before the cart summed its lines' IVA carry an IVA rounded once on the whole
+ * base; theirs is the only case where the rounded lines do not already add up to it.
+ */
+function fitIvaToOrder(bases: readonly number[], ivas: readonly number[], orderIva: number): number[] {
+  const fitted = [...ivas];
+  let gap = orderIva - fitted.reduce((sum, value) => sum + value, 0);
+  while (gap !== 0) {
+    const step = Math.sign(gap);
+    // The line whose exact IVA lies furthest towards the gap from its rounded cent moves first.
+    const movable = bases
+      .map((base, index) => ({ index, lean: step * (base * IVA_PERCENT - fitted[index]! * 100) }))
+      .filter(({ index }) => {
+        const limits = ivaLimitsCents(bases[index]!);
+        const moved = fitted[index]! + step;
+        return bases[index]! > 0 && moved >= limits.lower && moved <= limits.upper;
+      })
+      .sort((a, b) => b.lean - a.lean || a.index - b.index);
+    const line = movable[0];
+    if (!line) break;
+    fitted[line.index]! += step;
+    gap -= step;
+  }
+  return fitted;
+}
+
+/**
  * The concepts with their amounts: the order-wide part of the discount (a coupon) is shared out
- * by each line's weight, and the IVA of the last line takes the rounding difference, so that the
- * concepts add up to the order's own discount and IVA.
+ * over the lines by the cart's own rule, and each concept's IVA is rounded on its own base, as the
+ * cart rounds it, so the concepts add up to the order's discount and IVA.
  */
 export function cfdiConcepts(lines: readonly CfdiLine[], totals: CfdiInput['totals']): CfdiConcept[] {
   const importes = lines.map((line) => cents(line.unitPrice) * line.quantity);
   const own = lines.map((line, index) => Math.min(cents(line.discount), importes[index]!));
   const remaining = importes.map((importe, index) => importe - own[index]!);
-  const weight = remaining.reduce((sum, value) => sum + value, 0);
   const shared = Math.max(cents(totals.discount) - own.reduce((sum, value) => sum + value, 0), 0);
-
-  let sharedLeft = shared;
-  let ivaLeft = cents(totals.iva);
-  return lines.map((line, index) => {
-    const last = index === lines.length - 1;
-    const share = last ? sharedLeft : weight === 0 ? 0 : Math.round((shared * remaining[index]!) / weight);
-    sharedLeft -= share;
-    const descuento = own[index]! + share;
-    const base = importes[index]! - descuento;
-    const iva = last ? ivaLeft : Math.round(base * IVA_RATE);
-    ivaLeft -= iva;
-    return {
-      ...line,
-      importe: pesos(importes[index]!),
-      descuento: pesos(descuento),
-      base: pesos(base),
-      iva: pesos(iva),
-    };
-  });
+  const shares = shareDiscount(remaining, shared);
+  const bases = remaining.map((value, index) => value - shares[index]!);
+  const ivas = fitIvaToOrder(bases, bases.map(lineIvaCents), cents(totals.iva));
+  return lines.map((line, index) => ({
+    ...line,
+    importe: pesos(importes[index]!),
+    descuento: pesos(own[index]! + shares[index]!),
+    base: pesos(bases[index]!),
+    iva: pesos(ivas[index]!),
+  }));
 }
 
 /** Local time at the shop, as CFDI dates are written: "2027-01-01T13:05:00". */
@@ -82,12 +110,18 @@ export function cfdiDate(moment: Date): string {
   return `${year}-${month}-${day}T${hour}:${minute}:${second}`;
 }
 
-/** The SAT's verification address of an invoice, which its printed form carries as a QR code. */
+/**
+ * The SAT's verification text of a CFDI 4.0, which its printed form carries as a QR code. `fe`
+ * takes the last characters of the seal; an invoice that was not sealed has none to give.
+ */
 export function verificationUrl(uuid: string, issuerRfc: string, receiverRfc: string, total: number): string {
-  const [whole, decimals] = total.toFixed(6).split('.');
-  const tt = `${whole!.padStart(10, '0')}.${decimals}`;
-  const query = new URLSearchParams({ id: uuid, re: issuerRfc, rr: receiverRfc, tt });
-  return `https://verificacfdi.facturaelectronica.sat.gob.mx/default.aspx?${query.toString()}`;
+  return new Comprobante40().format({
+    id: uuid,
+    re: issuerRfc,
+    rr: receiverRfc,
+    tt: total.toFixed(2),
+    fe: '',
+  });
 }
 
 const TRASLADO = { Impuesto: '002', TipoFactor: 'Tasa', TasaOCuota: '0.160000' } as const;

@@ -131,26 +131,37 @@ export default async function invoicingRoutes(app: FastifyInstance): Promise<voi
 
       const xmlPath = newDocumentPath(`factura-${order.order_no}`, 'xml');
       const pdfPath = newDocumentPath(`factura-${order.order_no}`, 'pdf');
-      await app.documents.write(xmlPath, buildCfdiXml(input));
-      await app.documents.write(pdfPath, await drawInvoicePdf(input, regime.description, use.description));
-
-      const recorded = await recordInvoice(app.db, {
-        uuid,
-        order_id: order.id,
-        user_id: userId,
-        receiver_rfc: input.receiver.rfc,
-        receiver_name: input.receiver.name,
-        receiver_regime: regime.code,
-        receiver_use: use.code,
-        receiver_postal_code: input.receiver.postalCode,
-        subtotal: order.subtotal,
-        discount: order.total_discount,
-        iva: order.iva,
-        total: order.total,
-        xml_path: xmlPath,
-        pdf_path: pdfPath,
-      });
-      if (!recorded) return { response: false, message: ALREADY_INVOICED_MESSAGE };
+      // Requests for the same order may run at once; only the one that records the invoice keeps
+      // its documents, the others (and a request that fails half way) remove what they wrote.
+      const discard = () => Promise.all([app.documents.remove(xmlPath), app.documents.remove(pdfPath)]);
+      let recorded: boolean;
+      try {
+        await app.documents.write(xmlPath, buildCfdiXml(input));
+        await app.documents.write(pdfPath, await drawInvoicePdf(input, regime.description, use.description));
+        recorded = await recordInvoice(app.db, {
+          uuid,
+          order_id: order.id,
+          user_id: userId,
+          receiver_rfc: input.receiver.rfc,
+          receiver_name: input.receiver.name,
+          receiver_regime: regime.code,
+          receiver_use: use.code,
+          receiver_postal_code: input.receiver.postalCode,
+          subtotal: order.subtotal,
+          discount: order.total_discount,
+          iva: order.iva,
+          total: order.total,
+          xml_path: xmlPath,
+          pdf_path: pdfPath,
+        });
+      } catch (error) {
+        await discard();
+        throw error;
+      }
+      if (!recorded) {
+        await discard();
+        return { response: false, message: ALREADY_INVOICED_MESSAGE };
+      }
       return { response: true, message: uuid, files: { xml: xmlPath, pdf: pdfPath } };
     },
   );

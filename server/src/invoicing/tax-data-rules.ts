@@ -1,3 +1,5 @@
+import { Rfc } from '@nodecfdi/rfc';
+
 /** A regime as the rules need it. */
 export interface RegimeFacts {
   code: string;
@@ -40,6 +42,15 @@ function isRfcDate(digits: string): boolean {
   return [1900 + yy, 2000 + yy].some((year) => day <= new Date(Date.UTC(year, month, 0)).getUTCDate());
 }
 
+/**
+ * Whether the last character is the check digit the SAT computes from the others. The generic RFC
+ * of the general public (XAXX010101000) carries none and passes as it is.
+ */
+function hasRightCheckDigit(rfc: string): boolean {
+  const parsed = Rfc.parseOrNull(rfc);
+  return parsed !== null && (parsed.isGeneric() || parsed.isForeign() || parsed.doesCheckSumMatch());
+}
+
 /** Company (12 characters) or person (13) for a well-formed RFC; the problem otherwise. */
 function rfcKind(rfc: string): { kind: TaxpayerKind } | { problem: string } {
   if (rfc.length !== 12 && rfc.length !== 13) {
@@ -58,6 +69,12 @@ function rfcKind(rfc: string): { kind: TaxpayerKind } | { problem: string } {
     };
   }
   if (!isRfcDate(match[1]!)) return { problem: 'La fecha del RFC (AAMMDD) no es una fecha válida.' };
+  if (!hasRightCheckDigit(rfc)) {
+    return {
+      problem:
+        'El último carácter del RFC (dígito verificador) no corresponde; revisa que esté bien escrito.',
+    };
+  }
   return { kind };
 }
 

@@ -30,7 +30,7 @@ describe('fiscal profile', () => {
 
   const form = (changes: Record<string, unknown> = {}) => ({
     nombre: 'Alicia Gómez Mora',
-    identificacion_fiscal: 'GOMA900215KJ4',
+    identificacion_fiscal: 'GOMA900215KJ1',
     calle: 'Av. Hidalgo',
     numero_exterior: '120',
     numero_interior: '',
@@ -71,7 +71,7 @@ describe('fiscal profile', () => {
       status: true,
       datos: {
         nombre: 'Alicia Gómez Mora',
-        identificacion_fiscal: 'GOMA900215KJ4',
+        identificacion_fiscal: 'GOMA900215KJ1',
         calle: 'Av. Hidalgo',
         numero_exterior: '120',
         numero_interior: '',

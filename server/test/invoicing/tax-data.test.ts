@@ -50,7 +50,7 @@ describe('tax catalogues and tax data', () => {
       headers: session.headers,
       payload: {
         id: current.customer.id,
-        rfc: 'GOMA900215KJ4',
+        rfc: 'GOMA900215KJ1',
         cliente_nacional: '1',
         country: 'México',
         name_office: 'Refacciones Gómez',
@@ -86,16 +86,16 @@ describe('tax catalogues and tax data', () => {
   });
 
   it.each([
-    ['a person with a person regime', { rfc: 'GOMA900215KJ4' }, []],
-    ['a company with a company regime', { rfc: 'ABC010203XY9', regimen_fiscal_id: () => regime('601') }, []],
+    ['a person with a person regime', { rfc: 'GOMA900215KJ1' }, []],
+    ['a company with a company regime', { rfc: 'ABC010203XYA', regimen_fiscal_id: () => regime('601') }, []],
     [
       'the simplified regime for a company',
-      { rfc: 'ABC010203XY9', regimen_fiscal_id: () => regime('626') },
+      { rfc: 'ABC010203XYA', regimen_fiscal_id: () => regime('626') },
       [],
     ],
     ['"No aplica" as the regime', { regimen_fiscal_id: null }, []],
-    ['a lower-case RFC', { rfc: 'goma900215kj4' }, []],
-    ['29 February of a leap year', { rfc: 'GOMA000229KJ4' }, []],
+    ['a lower-case RFC', { rfc: 'goma900215kj1' }, []],
+    ['29 February of a leap year', { rfc: 'GOMA000229KJ6' }, []],
     [
       'an RFC of 11 characters',
       { rfc: 'GOM900215KJ' },
@@ -106,6 +106,12 @@ describe('tax catalogues and tax data', () => {
       { rfc: 'GO1A900215KJ4' },
       ['El RFC de una persona física lleva 4 letras, 6 dígitos de fecha y 3 caracteres de homoclave.'],
     ],
+    [
+      'a check digit that does not follow from the rest',
+      { rfc: 'GOMA900215KJ4' },
+      ['El último carácter del RFC (dígito verificador) no corresponde; revisa que esté bien escrito.'],
+    ],
+    ['the generic RFC of the general public', { rfc: 'XAXX010101000' }, []],
     [
       'month 13 in the date part',
       { rfc: 'GOMA901315KJ4' },
@@ -123,12 +129,12 @@ describe('tax catalogues and tax data', () => {
     ],
     [
       'a person regime for a company',
-      { rfc: 'ABC010203XY9' },
+      { rfc: 'ABC010203XYA' },
       ['El régimen fiscal 612 no corresponde a una persona moral.'],
     ],
     [
       'a personal deduction for a company',
-      { rfc: 'ABC010203XY9', regimen_fiscal_id: () => regime('601'), use_cfdi_id: () => use('D01') },
+      { rfc: 'ABC010203XYA', regimen_fiscal_id: () => regime('601'), use_cfdi_id: () => use('D01') },
       ['El uso de CFDI D01 no corresponde al régimen fiscal 601.'],
     ],
     [
@@ -163,11 +169,11 @@ describe('tax catalogues and tax data', () => {
   });
 
   it('keeps the accepted tax data and reads it back, colonia included', async () => {
-    const saved = await editTaxData(facturas, { rfc: 'goma900215kj4', colonia: 'Americana', num_int: '3B' });
+    const saved = await editTaxData(facturas, { rfc: 'goma900215kj1', colonia: 'Americana', num_int: '3B' });
     expect(saved.code).toBe(200);
     const { body } = await getCustomer(facturas);
     expect(body.customer).toMatchObject({
-      rfc: 'GOMA900215KJ4',
+      rfc: 'GOMA900215KJ1',
       colony: 'Americana',
       num_int: '3B',
       use_cfdi_id: use('G03'),
@@ -175,7 +181,7 @@ describe('tax catalogues and tax data', () => {
   });
 
   it('answers a body of the wrong types as a list of messages', async () => {
-    const answer = await editTaxData(facturas, { rfc: { text: 'GOMA900215KJ4' } });
+    const answer = await editTaxData(facturas, { rfc: { text: 'GOMA900215KJ1' } });
     expect(answer.code).toBe(400);
     expect(answer.body).toEqual([{ message: expect.stringContaining('rfc') }]);
   });
@@ -193,6 +199,6 @@ describe('tax catalogues and tax data', () => {
     const created = await editTaxData(cliente, { id: null, rfc: 'HERM850612AB3' });
     expect(created.code).toBe(200);
     expect(created.body.customer.id).not.toBe(own.customer.id);
-    expect((await getCustomer(facturas)).body.customer.rfc).toBe('GOMA900215KJ4');
+    expect((await getCustomer(facturas)).body.customer.rfc).toBe('GOMA900215KJ1');
   });
 });

@@ -270,6 +270,29 @@ describe('card purchases', () => {
     expect(receipt.headers['content-type']).toBe('application/pdf');
   });
 
+  it('asks the gateway to charge the order total, IVA included, as the cart showed it', async () => {
+    await storeTestCard(customer, '4242424242424242');
+    await fillCart(customer, 862.07, 'card', 3);
+    const cart = await server.app.inject({
+      method: 'GET',
+      url: `/client/cart?userId=${customer.userId}`,
+      headers: customer.headers,
+    });
+    const { subtotal, total } = cart.json<{ data: { cart: { subtotal: number; total: number } } }>().data
+      .cart;
+    expect({ subtotal, total }).toEqual({ subtotal: 2586.21, total: 3000 });
+
+    const charge = vi.spyOn(server.app.cardGateway, 'charge');
+    try {
+      const answer = (await confirm(customer)).json();
+      expect(charge).toHaveBeenCalledTimes(1);
+      expect(charge.mock.calls[0]![0].amount).toBe(total);
+      expect(answer.order.total_pesos).toBe(total);
+    } finally {
+      charge.mockRestore();
+    }
+  });
+
   it('answers a declined card with the reasons and keeps the cart for another try', async () => {
     await storeTestCard(customer, '4000000000000002');
     await fillCart(customer, 1000, 'card');

@@ -24,7 +24,7 @@ class HostComponent {
   order: OrderRecord = { id: 12, order_no: '00012', forma_pago_id: 4, total_pesos: 1160 };
   customer: CustomerTaxRecord = {
     id: 5,
-    rfc: 'GOMA900215KJ4',
+    rfc: 'GOMA900215KJ1',
     regimen_fiscal_id: null,
     use_cfdi_id: 3,
     country: ' méxico ',
@@ -106,7 +106,7 @@ describe('InvoiceFormComponent', () => {
     expect(value.use_cfdi?.label).toBe('G03');
     expect(value.pais?.nombre).toBe('México');
     expect(value).toMatchObject({
-      rfc: 'GOMA900215KJ4',
+      rfc: 'GOMA900215KJ1',
       numInt: '',
       colonia: 'Centro',
       forma_pago_id: 4,

@@ -5,7 +5,7 @@ import { InvoiceFormValue, taxDataBody } from './tax-data-body';
 
 const value = (changes: Partial<InvoiceFormValue> = {}): InvoiceFormValue => ({
   use_cfdi: { id: 3, label: 'G03', name: 'Gastos en general' },
-  rfc: 'goma900215kj4 ',
+  rfc: 'goma900215kj1 ',
   regimenfiscal: { id: 9, regimen_fiscal: '612', descripcion: 'Personas Físicas' },
   pais: { clave: 'mexico', nombre: 'México' },
   nombreComercial: 'Refacciones Gómez',
@@ -46,7 +46,7 @@ describe('taxDataBody', () => {
     ]);
     expect(body).toEqual({
       id: 7,
-      rfc: 'goma900215kj4 ',
+      rfc: 'goma900215kj1 ',
       cliente_nacional: '1',
       country: 'México',
       name_office: 'Refacciones Gómez',

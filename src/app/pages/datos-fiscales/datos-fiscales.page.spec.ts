@@ -17,7 +17,7 @@ const GEO = '/ecommerce/ClientesMobile/getGeoData';
 
 const STORED = {
   nombre: 'Alicia Gómez Mora',
-  identificacion_fiscal: 'goma900215kj4',
+  identificacion_fiscal: 'goma900215kj1',
   calle: 'Av. Hidalgo',
   numero_exterior: '120',
   numero_interior: '',
@@ -98,7 +98,7 @@ describe('DatosFiscalesPage', () => {
     await enterWith({ status: true, datos: STORED });
     expect(form().getRawValue()).toMatchObject({
       nombre: 'Alicia Gómez Mora',
-      identificacion_fiscal: 'goma900215kj4',
+      identificacion_fiscal: 'goma900215kj1',
     });
     const lookup = request(GEO);
     expect(lookup.request.body).toEqual({ tipo: 'cp', valor: '44100' });
