@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnInit, SimpleChanges, inject, input } from '@angular/core';
+import { Component, OnChanges, OnInit, SimpleChanges, inject, input, output } from '@angular/core';
 import { finalize, switchMap } from 'rxjs';
 
 import { ApiAnswer, PaymentType } from '../../services/api.service';
@@ -35,6 +35,8 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
 
   readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
   readonly paymentType = input<string | null | undefined>('card');
+  /** The type the customer chose, so the host's cart holds it when the section opens again. */
+  readonly paymentTypeSaved = output<PaymentType>();
 
   /** The card slider, once the deferred view has drawn it. */
   private slider: () => CardPaymentMethodComponent | undefined = () => undefined;
@@ -74,6 +76,7 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
     }
     this.selectedPaymentMethod = value;
     this.savePaymentType(value);
+    this.paymentTypeSaved.emit(value);
   }
 
   tokenizeCard(): void {

@@ -11,6 +11,7 @@ import {
   isKnownRate,
   precioEnPesos,
 } from '../../components/list-products/promotion-price';
+import { PaymentType } from '../../services/api.service';
 import { AnonymousCartItem } from '../../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
 import { CardService } from '../../services/card.service';
@@ -157,6 +158,11 @@ export class CartPage {
     const userId = this.userId();
     if (userId === undefined) return;
     this.changeCart('Removiendo cupón...', this.cartDetail.removeCoupon(userId));
+  }
+
+  /** The payment part stores the type itself; the cart held here follows, for its next opening. */
+  protected paymentTypeChosen(type: PaymentType): void {
+    this.cart = { ...this.cart, payment_type: type };
   }
 
   loadCustomerCards(): void {
