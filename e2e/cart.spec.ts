@@ -110,9 +110,25 @@ test('signed in, a coupon applies and goes, and pickup and home delivery show th
   await couponField.press('Enter');
   await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón: NavidadVelkaro20(20%)');
   await expect(total).not.toHaveText(fullTotal);
+  const discountedTotal = await total.innerText();
 
+  // A mistyped code leaves the applied coupon in place and says why.
+  const refused = page.waitForResponse('**/client/cart-coupon/store');
+  await couponField.fill('XYZ123');
+  await couponField.press('Enter');
+  await refused;
+  await expect(page.locator('ion-toast')).toContainText('El cupón no existe.');
+  await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+  await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón: NavidadVelkaro20(20%)');
+  await expect(total).toHaveText(discountedTotal);
+
+  // An empty code sends nothing: the next coupon request is the next code's.
+  const nextSent = page.waitForRequest('**/client/cart-coupon/store');
+  await couponField.fill('');
+  await couponField.press('Enter');
   await couponField.fill('BuenFin30');
   await couponField.press('Enter');
+  expect((await nextSent).postDataJSON().coupon_code).toBe('BuenFin30');
   await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón no aplica: BuenFin30(30%)');
   await expect(total).toHaveText(fullTotal);
 
