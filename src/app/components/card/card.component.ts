@@ -1,17 +1,12 @@
 import { Component, input, output } from '@angular/core';
 
+import { cardBrand } from '../../services/card-brand-display';
 import { CardPictureRecord } from './card-picture.record';
 
 const NUMBER_LENGTH = 16;
 const GROUP_LENGTH = 4;
 const MASK = '*'.repeat(12);
 const DEFAULT_BACKGROUND = '#212b2e';
-
-const BRAND_LOGOS: Record<string, string> = {
-  visa: 'assets/icon/visa.svg',
-  mastercard: 'assets/icon/master.svg',
-  american_express: 'assets/icon/american-express.svg',
-};
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -58,15 +53,17 @@ export class CardComponent {
   }
 
   getCardBrandLogo(): string | undefined {
-    return BRAND_LOGOS[this.card().brand ?? ''];
+    return cardBrand(this.card().brand).logo;
   }
 
   getCardBrandClass(): string {
-    return this.getCardBrandLogo() ? `logo-${this.card().brand}` : '';
+    const brand = cardBrand(this.card().brand);
+    return brand.logo ? `logo-${brand.key}` : '';
   }
 
   getCardTypeClass(): string {
-    return this.getCardBrandLogo() ? `type-${this.card().brand}` : 'type-other';
+    const brand = cardBrand(this.card().brand);
+    return brand.logo ? `type-${brand.key}` : 'type-other';
   }
 
   delete(): void {
