@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 
-import { cardBrand } from '../../services/card-brand-display';
 import { CardPictureRecord } from './card-picture.record';
 
 const NUMBER_LENGTH = 16;
@@ -50,20 +49,6 @@ export class CardComponent {
   getFormattedExpirationDate(): string {
     const { exp_month, exp_year } = this.card();
     return isSet(exp_month) && isSet(exp_year) ? `${exp_month}/${exp_year}` : '--/--';
-  }
-
-  getCardBrandLogo(): string | undefined {
-    return cardBrand(this.card().brand).logo;
-  }
-
-  getCardBrandClass(): string {
-    const brand = cardBrand(this.card().brand);
-    return brand.logo ? `logo-${brand.key}` : '';
-  }
-
-  getCardTypeClass(): string {
-    const brand = cardBrand(this.card().brand);
-    return brand.logo ? `type-${brand.key}` : 'type-other';
   }
 
   delete(): void {
