@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { addAddress, makeDefaultAddress } from './fixtures/address-book';
 import { signUpAndLogIn } from './fixtures/fresh-customer';
 
 // A known point of the seeded catalogue: Av. Juárez 976, Col. Centro, Guadalajara.
@@ -84,4 +85,37 @@ test('a customer adds addresses from the position and by postal code, edits one 
   await expect(card.getByText('Casa de mamá', { exact: true })).toBeVisible();
   await expect(card.getByText('C. Av. Hidalgo #151, COL. Zapopan Centro')).toBeVisible();
   await expect(card.getByText('Zapopan, Jalisco, C.P. 45100')).toBeVisible();
+});
+
+test('opening the address book and leaving by "Continuar" keeps the default delivery address', async ({
+  page,
+  request,
+}) => {
+  const [product] = (await (await request.get('/client/product?page=1')).json()).data;
+  const customer = await signUpAndLogIn(page, request, [{ ...product, cantidad: 1 }]);
+  await addAddress(request, customer, 'Casa', '44160');
+  await makeDefaultAddress(request, customer, await addAddress(request, customer, 'Oficina', '45100'));
+
+  const cart = page.locator('app-cart');
+  await cart.getByRole('button', { name: 'Método de entrega' }).click();
+  await page.locator('app-cart ion-segment-button', { hasText: 'En domicilio' }).click();
+  const card = cart.locator('app-home-delivery');
+  await expect(card.getByText('Oficina', { exact: true })).toBeVisible();
+
+  const defaultsPosted: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/customerUbicacionDefault/')) defaultsPosted.push(sent.url());
+  });
+  await card.getByRole('button', { name: /Oficina/ }).click();
+  await expect(page).toHaveURL(/\/addresses$/);
+  await expect(entry(page, 'Oficina').locator('ion-radio')).toHaveClass(/radio-checked/);
+  await expect(entry(page, 'Casa').locator('ion-radio')).not.toHaveClass(/radio-checked/);
+
+  const reloaded = page.waitForResponse((answer) => answer.url().includes('/client/cart?'));
+  await page.locator('app-addresses').getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  expect((await (await reloaded).json()).data.cart.address.alias).toBe('Oficina');
+  await expect(card.getByText('Oficina', { exact: true })).toBeVisible();
+  await expect(card.getByText('Casa', { exact: true })).toHaveCount(0);
+  expect(defaultsPosted).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, findCardData, test } from './fixtures/card-data-watch';
+import { openCartSection, signInWithCart, signUpCustomer } from './fixtures/checkout-customer';
 
 const EMAIL = 'cliente@velkaro.mx';
 const PASSWORD = 'Velkaro2027!';
@@ -109,9 +110,25 @@ test('signed in, a coupon applies and goes, and pickup and home delivery show th
   await couponField.press('Enter');
   await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón: NavidadVelkaro20(20%)');
   await expect(total).not.toHaveText(fullTotal);
+  const discountedTotal = await total.innerText();
 
+  // A mistyped code leaves the applied coupon in place and says why.
+  const refused = page.waitForResponse('**/client/cart-coupon/store');
+  await couponField.fill('XYZ123');
+  await couponField.press('Enter');
+  await refused;
+  await expect(page.locator('ion-toast')).toContainText('El cupón no existe.');
+  await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+  await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón: NavidadVelkaro20(20%)');
+  await expect(total).toHaveText(discountedTotal);
+
+  // An empty code sends nothing: the next coupon request is the next code's.
+  const nextSent = page.waitForRequest('**/client/cart-coupon/store');
+  await couponField.fill('');
+  await couponField.press('Enter');
   await couponField.fill('BuenFin30');
   await couponField.press('Enter');
+  expect((await nextSent).postDataJSON().coupon_code).toBe('BuenFin30');
   await expect(cart.getByTestId('coupon-label')).toHaveText('Cupón no aplica: BuenFin30(30%)');
   await expect(total).toHaveText(fullTotal);
 
@@ -185,6 +202,28 @@ test('a card entered in the cart goes to the gateway alone; the shop stores it f
   expect((await token).status()).toBe(200);
   expect(Object.keys((await stored).postDataJSON()).sort()).toEqual(['card_token_id', 'user_id']);
   await expect(cart.getByTestId('card-number').first()).toContainText('4242');
+});
+
+test('"Forma de pago" opens again on the type the customer chose last', async ({ page, request }) => {
+  const customer = await signUpCustomer(request);
+  await signInWithCart(page, request, customer.email);
+  const cart = page.locator('app-cart');
+  await openCartSection(page, 'Forma de pago');
+  await expect(cart.getByRole('tab', { name: 'Tarjeta' })).toHaveAttribute('aria-selected', 'true');
+
+  const saved = page.waitForResponse('**/client/cart/updatePaymentType');
+  await cart.locator('payment-method ion-segment-button', { hasText: 'Efectivo' }).click();
+  expect((await saved).request().postDataJSON()).toMatchObject({ paymentType: 'cash' });
+  await expect(cart.getByText('Pago en efectivo en tienda de conveniencia')).toBeVisible();
+
+  for (let opening = 0; opening < 2; opening++) {
+    await openCartSection(page, 'Forma de pago');
+    await expect(cart.locator('payment-method')).toHaveCount(0);
+    await openCartSection(page, 'Forma de pago');
+    await expect(cart.getByRole('tab', { name: 'Efectivo' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cart.getByText('Pago en efectivo en tienda de conveniencia')).toBeVisible();
+    await expect(cart.getByRole('button', { name: 'Guardar tarjeta' })).toHaveCount(0);
+  }
 });
 
 test('the card-data watch spots card numbers and security codes, and lets ids and amounts through', () => {

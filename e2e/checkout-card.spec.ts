@@ -2,10 +2,18 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/card-data-watch';
 
-import { makeDefault, openCartSection, saveCard, signIn, signUpCustomer } from './fixtures/checkout-customer';
+import {
+  makeDefault,
+  openCartSection,
+  saveCard,
+  signIn,
+  signInWithCart,
+  signUpCustomer,
+} from './fixtures/checkout-customer';
 
 const MASTERCARD = '5555555555554444';
 const VISA = '4242424242424242';
+const AMEX = '378282246310005';
 
 /** Drags the card slider by a card's width; to the right shows the card before. */
 async function dragSlider(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -88,4 +96,50 @@ test('a customer finds a part, signs in, pays by another saved card and opens th
   await expect
     .poll(async () => (await request.get(receipt.url())).headers()['content-type'])
     .toContain('application/pdf');
+});
+
+test('an American Express card shows as American Express on the card and on the confirmation', async ({
+  page,
+  request,
+}) => {
+  const customer = await signUpCustomer(request);
+  await saveCard(request, customer, AMEX, '1234');
+  await signInWithCart(page, request, customer.email);
+  const cart = page.locator('app-cart');
+
+  await openCartSection(page, 'Forma de pago');
+  await cart.locator('card-slider').scrollIntoViewIfNeeded();
+  const picture = cart.locator('swiper-slide.swiper-slide-active').getByTestId('card-picture');
+  await expect(picture.getByTestId('card-number')).toHaveText(/0005/);
+  await expect(picture.locator('img')).toHaveAttribute('src', /american-express\.svg$/);
+  await cart.getByRole('button', { name: 'Comprar' }).click();
+
+  await expect(page).toHaveURL(/\/cart\/summary$/);
+  const payment = page.locator('app-summary').getByTestId('payment-card');
+  await expect(payment).toContainText('Tarjeta de crédito American Express');
+  await expect(payment).toContainText('Número: **** **** **** 0005');
+  await expect(payment.getByTestId('card-brand-logo')).toHaveAttribute('src', /american-express\.svg$/);
+});
+
+test('home delivery without an address says so on the confirmation and leads to the address book', async ({
+  page,
+  request,
+}) => {
+  const customer = await signUpCustomer(request);
+  await signInWithCart(page, request, customer.email);
+  const cart = page.locator('app-cart');
+  await openCartSection(page, 'Método de entrega');
+  await page.locator('app-cart ion-segment-button', { hasText: 'En domicilio' }).click();
+  await expect(cart.getByText('No tienes dirección seleccionada')).toBeVisible();
+  await openCartSection(page, 'Forma de pago');
+  await cart.locator('payment-method ion-segment-button', { hasText: 'Efectivo' }).click();
+  await cart.getByRole('button', { name: 'Comprar' }).click();
+
+  await expect(page).toHaveURL(/\/cart\/summary$/);
+  const summary = page.locator('app-summary');
+  await expect(summary.getByText('No tienes dirección de entrega seleccionada.')).toBeVisible();
+  // The store is not where this order goes.
+  await expect(summary.getByText(/Av\. Juárez/)).toHaveCount(0);
+  await summary.getByRole('button', { name: 'Elegir dirección de entrega' }).click();
+  await expect(page).toHaveURL(/\/addresses$/);
 });

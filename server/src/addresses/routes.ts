@@ -106,6 +106,8 @@ function listed(row: AddressPlaceRow) {
     municipio: row.municipio,
     estado: row.estado,
     codigo_postal: row.codigo_postal,
+    // The app marks this one when the book opens, so opening it changes no delivery address.
+    is_default: row.is_default === 1,
   };
 }
 

@@ -79,6 +79,9 @@ const paymentTypeBody = {
   },
 } as const;
 
+export const UNKNOWN_COUPON_MESSAGE = 'El cupón no existe.';
+export const EMPTY_COUPON_MESSAGE = 'Escribe el código del cupón.';
+
 export const NO_DEFAULT_ADDRESS_MESSAGE =
   'No tienes una dirección predeterminada: elige una en tu libreta de direcciones para recibir el pedido en tu domicilio.';
 
@@ -194,15 +197,16 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
       const userId = tokenUserId(request);
       const code = request.body.coupon_code.trim();
       const coupon = code ? await findCouponByCode(app.db, code) : undefined;
-      // An unknown code leaves the cart without a coupon, as the app shows no label for it.
-      await setCartChoice(app.db, userId, { coupon_id: coupon?.id ?? null });
+      if (!coupon) {
+        // A mistyped or empty code leaves the coupon the cart holds; removing one is its own call.
+        const cart = await loadCartRecord(app.db, userId);
+        const message = code ? UNKNOWN_COUPON_MESSAGE : EMPTY_COUPON_MESSAGE;
+        return { status: false, message, data: { cart } };
+      }
+      await setCartChoice(app.db, userId, { coupon_id: coupon.id });
       const cart = await loadCartRecord(app.db, userId);
-      const message = !coupon
-        ? 'El cupón no existe.'
-        : cart.coupon_discount > 0
-          ? 'Cupón aplicado.'
-          : 'El cupón no aplica a este carrito.';
-      return { status: Boolean(coupon), message, data: { cart } };
+      const message = cart.coupon_discount > 0 ? 'Cupón aplicado.' : 'El cupón no aplica a este carrito.';
+      return { status: true, message, data: { cart } };
     },
   );
 

@@ -169,7 +169,23 @@ describe('address book routes', () => {
       municipio: 'Zapopan',
       estado: 'Jalisco',
       codigo_postal: '45100',
+      is_default: false,
     });
+  });
+
+  it('lists which address is the default, and only that one', async () => {
+    const session = await signUp();
+    const [, second] = await listOf(session);
+    await call(session, 'POST', `${BASE}/customerUbicacionDefault/${session.userId}/${second!.id}`, {});
+
+    const list = (await call(session, 'POST', `${BASE}/view/${session.userId}`, {})).body.direcciones as {
+      id: number;
+      is_default: boolean;
+    }[];
+    expect(list.map((row) => [row.id, row.is_default])).toEqual([
+      [list[0]!.id, false],
+      [second!.id, true],
+    ]);
   });
 
   it.each([

@@ -93,16 +93,34 @@ describe('cart choices: coupon, delivery and payment type', () => {
     },
   );
 
-  it.each([['Desconocido'], [''], ['   ']])(
-    'leaves the cart without coupon for the code "%s"',
-    async (code) => {
-      await addUnits(cliente, await insertProduct(server.db, { price: 100 }), 1);
-      await applyCoupon(cliente, 'Prueba20');
-      const answer = (await applyCoupon(cliente, code)).json<CartAnswer>();
-      expect(answer.data.cart).toMatchObject({ coupon: null, coupon_discount: 0, total: 116 });
-      expect(answer.message).toBe('El cupón no existe.');
-    },
-  );
+  it.each([
+    ['Desconocido', 'El cupón no existe.'],
+    ['', 'Escribe el código del cupón.'],
+    ['   ', 'Escribe el código del cupón.'],
+  ])('keeps the applied coupon for the code "%s" and says why', async (code, message) => {
+    await addUnits(cliente, await insertProduct(server.db, { price: 100 }), 1);
+    await applyCoupon(cliente, 'Prueba20');
+    const answer = (await applyCoupon(cliente, code)).json<CartAnswer>();
+    expect(answer).toMatchObject({ status: false, message });
+    expect(answer.data.cart).toMatchObject({
+      coupon: { coupon: 'Prueba20', coupon_discount_percentage: 20 },
+      coupon_discount: 20,
+      total: 92.8,
+    });
+    const reloaded = await server.app.inject({
+      method: 'GET',
+      url: `/client/cart?userId=${cliente.userId}`,
+      headers: cliente.headers,
+    });
+    expect(reloaded.json<CartAnswer>().data.cart).toMatchObject({ coupon: { coupon: 'Prueba20' } });
+  });
+
+  it('answers an unknown code on a cart without coupon with the cart as it is', async () => {
+    await addUnits(cliente, await insertProduct(server.db, { price: 100 }), 1);
+    const answer = (await applyCoupon(cliente, 'XYZ123')).json<CartAnswer>();
+    expect(answer).toMatchObject({ status: false, message: 'El cupón no existe.' });
+    expect(answer.data.cart).toMatchObject({ coupon: null, coupon_discount: 0, total: 116 });
+  });
 
   it('removes the coupon and the cart goes back to its full price', async () => {
     await addUnits(cliente, await insertProduct(server.db, { price: 100 }), 1);

@@ -11,6 +11,8 @@ export interface CartRecord {
   branch?: Partial<StoreRecord>;
   coupon?: CartCouponRecord | null;
   address?: CartAddressRecord;
+  /** True for pickup in the store, false for home delivery to `address`. */
+  in_branch_delivery?: boolean;
   /** Zero or not set: the stored coupon does not apply. */
   coupon_discount?: number | null;
   subtotal?: number | null;

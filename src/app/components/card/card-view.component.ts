@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
+import { cardBrand } from '../../services/card-brand-display';
 import { CardComponent } from './card.component';
 
 /** The picture of one card; loaded apart so that the first download does not carry it. */
@@ -17,5 +18,20 @@ export class CardViewComponent {
 
   constructor() {
     addIcons({ trashOutline });
+  }
+
+  // The brand table loads with this view, not with the first download.
+  getCardBrandLogo(): string | undefined {
+    return cardBrand(this.part.card().brand).logo;
+  }
+
+  getCardBrandClass(): string {
+    const brand = cardBrand(this.part.card().brand);
+    return brand.logo ? `logo-${brand.key}` : '';
+  }
+
+  getCardTypeClass(): string {
+    const brand = cardBrand(this.part.card().brand);
+    return brand.logo ? `type-${brand.key}` : 'type-other';
   }
 }

@@ -57,8 +57,11 @@ describe('CardComponent', () => {
   it.each([
     ['visa', 'visa.svg'],
     ['mastercard', 'master.svg'],
+    ['VISA', 'visa.svg'],
+    ['master_card', 'master.svg'],
     ['american_express', 'american-express.svg'],
-    ['american-express', null],
+    ['amex', 'american-express.svg'],
+    ['discover', null],
     ['', null],
   ])('shows the logo for brand "%s"', async (brand, logo) => {
     const img = (await show({ brand })).querySelector('img');

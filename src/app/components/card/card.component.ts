@@ -7,12 +7,6 @@ const GROUP_LENGTH = 4;
 const MASK = '*'.repeat(12);
 const DEFAULT_BACKGROUND = '#212b2e';
 
-const BRAND_LOGOS: Record<string, string> = {
-  visa: 'assets/icon/visa.svg',
-  mastercard: 'assets/icon/master.svg',
-  american_express: 'assets/icon/american-express.svg',
-};
-
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
@@ -55,18 +49,6 @@ export class CardComponent {
   getFormattedExpirationDate(): string {
     const { exp_month, exp_year } = this.card();
     return isSet(exp_month) && isSet(exp_year) ? `${exp_month}/${exp_year}` : '--/--';
-  }
-
-  getCardBrandLogo(): string | undefined {
-    return BRAND_LOGOS[this.card().brand ?? ''];
-  }
-
-  getCardBrandClass(): string {
-    return this.getCardBrandLogo() ? `logo-${this.card().brand}` : '';
-  }
-
-  getCardTypeClass(): string {
-    return this.getCardBrandLogo() ? `type-${this.card().brand}` : 'type-other';
   }
 
   delete(): void {

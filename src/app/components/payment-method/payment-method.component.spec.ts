@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PaymentsService } from '../../pages/payment-methods/payments.service';
 import { ApiAnswer } from '../../services/api.service';
+import { CardDraft } from '../../services/card-draft.record';
 import { CardService } from '../../services/card.service';
 import { CustomerCardRecord } from '../../services/customer-card.record';
 import { GatewayTokenRecord } from '../../services/gateway-token.record';
@@ -42,7 +43,7 @@ describe('PaymentMethodComponent', () => {
     storeCard: vi.fn(),
     deleteCard: vi.fn(),
   };
-  const utils = { presentLoading: vi.fn(), hideLoading: vi.fn(), goForward: vi.fn() };
+  const utils = { presentLoading: vi.fn(), hideLoading: vi.fn(), goForward: vi.fn(), showToast: vi.fn() };
 
   beforeEach(() => {
     calls = [];
@@ -89,6 +90,16 @@ describe('PaymentMethodComponent', () => {
   const slider = () =>
     fixture.debugElement.query(By.directive(CardPaymentMethodComponent))
       .componentInstance as CardPaymentMethodComponent;
+  /** Fills the new-card entry as a customer does; the changes replace fields of the full entry. */
+  const fillEntry = (changes: Partial<CardDraft> = {}) =>
+    Object.assign(slider().newCard, {
+      name: 'Ana López',
+      card_numbers: '4242424242424242',
+      exp_month: '12',
+      exp_year: '31',
+      cvv: '123',
+      ...changes,
+    });
   const buttons = () =>
     Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('ion-button')).map((b) =>
       b.textContent!.trim(),
@@ -119,9 +130,7 @@ describe('PaymentMethodComponent', () => {
   it('saves a card through the key, the gateway and the store, once however often it is tapped', async () => {
     await show('card', []);
     const part = fixture.componentInstance.part();
-    const draft = slider().newCard;
-    draft.name = 'Ana López';
-    draft.card_numbers = '4242424242424242';
+    const draft = fillEntry();
 
     part.tokenizeCard();
     part.tokenizeCard();
@@ -137,20 +146,60 @@ describe('PaymentMethodComponent', () => {
     expect(buttons()).toEqual(['Agregar nueva tarjeta', 'Comprar']);
     expect(utils.hideLoading).toHaveBeenCalledTimes(1);
 
+    fillEntry();
     part.tokenizeCard();
     expect(calls.filter((call) => call === 'key').length).toBe(2);
   });
 
-  it('keeps the entry as typed when the gateway refuses the card', async () => {
-    cardService.tokenizeCard.mockReturnValue(throwError(() => new Error('Tarjeta rechazada')));
+  it.each([
+    [
+      'its words for the customer',
+      {
+        object: 'error',
+        code: 'card_declined',
+        message: 'The card was declined.',
+        message_to_purchaser: 'Tu tarjeta fue rechazada por el banco emisor. Intenta con otra tarjeta.',
+      },
+      ['Tu tarjeta fue rechazada por el banco emisor. Intenta con otra tarjeta.', 'middle', 10000],
+    ],
+    [
+      'no usable answer',
+      { object: 'error', code: 'invalid_answer', message_to_purchaser: 'x' },
+      ['Error al agregar tarjeta, intente nuevamente más tarde.', 'bottom', 7000],
+    ],
+    [
+      'a failure without words',
+      new Error('offline'),
+      ['Error al agregar tarjeta, intente nuevamente más tarde', 'bottom', 7000],
+    ],
+  ])('tells a gateway refusal with %s and keeps the entry as typed', async (_case, refusal, toast) => {
+    cardService.tokenizeCard.mockReturnValue(throwError(() => refusal));
     await show('card', []);
-    const draft = slider().newCard;
-    draft.card_numbers = '4000000000000002';
+    const draft = fillEntry({ card_numbers: '4000000000000127' });
 
     fixture.componentInstance.part().tokenizeCard();
+    expect(utils.showToast).toHaveBeenCalledExactlyOnceWith(...toast);
     expect(cardService.storeCard).not.toHaveBeenCalled();
-    expect(draft.card_numbers).toBe('4000000000000002');
+    expect(draft.card_numbers).toBe('4000000000000127');
     expect(utils.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an empty entry',
+      { name: '', card_numbers: '', exp_month: '', exp_year: '', cvv: '' },
+      'Completa los datos de la tarjeta: Nombre de la tarjeta, Número de la tarjeta, Fecha de vencimiento, CVV.',
+    ],
+    ['no expiry year', { exp_year: '' }, 'Completa los datos de la tarjeta: Fecha de vencimiento.'],
+    ['a blank name', { name: '   ' }, 'Completa los datos de la tarjeta: Nombre de la tarjeta.'],
+  ])('names what is missing in %s and asks nobody', async (_case, changes, message) => {
+    await show('card', []);
+    fillEntry(changes);
+
+    fixture.componentInstance.part().tokenizeCard();
+    expect(utils.showToast).toHaveBeenCalledExactlyOnceWith(message, 'middle', 5000);
+    expect(calls).toEqual([]);
+    expect(utils.presentLoading).not.toHaveBeenCalled();
   });
 
   it('replaces the list with what a delete leaves, and opens the entry when none is left', async () => {

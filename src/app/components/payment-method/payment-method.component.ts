@@ -1,13 +1,16 @@
-import { Component, OnChanges, OnInit, SimpleChanges, inject, input } from '@angular/core';
-import { finalize, switchMap } from 'rxjs';
+import { Component, OnChanges, OnInit, SimpleChanges, inject, input, output } from '@angular/core';
+import { EMPTY, catchError, finalize, switchMap } from 'rxjs';
 
 import { ApiAnswer, PaymentType } from '../../services/api.service';
 import { CardService } from '../../services/card.service';
 import { CustomerCardRecord } from '../../services/customer-card.record';
+import { GatewayErrorRecord } from '../../services/gateway-error.record';
+import { gatewayRefusalToast } from '../../services/gateway-refusal';
 import { SessionRecord } from '../../services/session.record';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import type { CardPaymentMethodComponent } from '../card-payment-method/card-payment-method.component';
+import { incompleteEntryMessage } from './card-entry-check';
 
 const PAYMENT_TYPES: readonly PaymentType[] = ['card', 'transfer', 'cash'];
 
@@ -35,6 +38,8 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
 
   readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
   readonly paymentType = input<string | null | undefined>('card');
+  /** The type the customer chose, so the host's cart holds it when the section opens again. */
+  readonly paymentTypeSaved = output<PaymentType>();
 
   /** The card slider, once the deferred view has drawn it. */
   private slider: () => CardPaymentMethodComponent | undefined = () => undefined;
@@ -74,6 +79,7 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
     }
     this.selectedPaymentMethod = value;
     this.savePaymentType(value);
+    this.paymentTypeSaved.emit(value);
   }
 
   tokenizeCard(): void {
@@ -82,16 +88,28 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
     if (!slider || userId === undefined || this.savingCard) {
       return;
     }
+    const draft = slider.newCard;
+    const incomplete = incompleteEntryMessage(draft);
+    if (incomplete) {
+      void this.utils.showToast(incomplete, 'middle', 5000);
+      return;
+    }
     this.savingCard = true;
     void this.utils.presentLoading('Guardando tarjeta...');
-    const draft = slider.newCard;
     draft.last4 = '----';
     this.cardService
       .getConektaPublicKey()
       .pipe(
         switchMap((answer) => {
           this.cardService.setPublicKey(String(answer?.['clave'] ?? ''));
-          return this.cardService.tokenizeCard(draft);
+          return this.cardService.tokenizeCard(draft).pipe(
+            // A refusal is told as the saved-cards page tells it; the entry stays as typed.
+            catchError((refusal: GatewayErrorRecord) => {
+              const toast = gatewayRefusalToast(refusal);
+              void this.utils.showToast(toast.text, toast.position, toast.duration);
+              return EMPTY;
+            }),
+          );
         }),
         switchMap((token) => {
           draft.id = token.id;

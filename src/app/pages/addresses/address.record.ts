@@ -18,6 +18,8 @@ export interface AddressRecord {
   lat?: string;
   lng?: string;
   coordenadas?: string;
+  /** As listed: the customer's default delivery address. */
+  is_default?: boolean;
   /** Edit form only: the `id` of the address being edited. */
   sucursal_id?: number | string;
 }

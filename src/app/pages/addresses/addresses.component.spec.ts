@@ -194,6 +194,20 @@ describe('address book', () => {
       expect(buttons()).toEqual(['add', 'trash', 'pencil']);
     });
 
+    it('marks the default the server lists, on every visit, and posts nothing', async () => {
+      for (let visit = 0; visit < 2; visit++) {
+        await enter();
+        answer(view(7), {
+          status: true,
+          direcciones: [address(4, 'Casa'), { ...address(6, 'Oficina'), is_default: true }],
+        });
+        await fixture.whenStable();
+        http.expectNone(DEFAULT);
+        expect(fixture.nativeElement.querySelector('ion-radio-group').value).toBe('6');
+        expect(TestBed.inject(AddressesService).currentAddress?.nombre).toBe('Oficina');
+      }
+    });
+
     it('posts no default for an empty list and offers only the add button', async () => {
       await enter();
       answer(view(7), { status: true, direcciones: null });

@@ -39,6 +39,11 @@ export class AddressesComponent {
     void this.crashlytics.addLogMessage('Usuario entra a Direcciones');
   }
 
+  /**
+   * Lists the addresses and marks the one the server holds as the default, posting nothing, so
+   * opening the book changes no delivery address. Only a customer left without a default (a
+   * first address, the default deleted) gets the first one as the default.
+   */
   loadData(): void {
     this.addressesService.forgetOtherCustomer();
     if (!this.addressesService.currentAddress) this.selectedRadioGroup = undefined;
@@ -47,12 +52,14 @@ export class AddressesComponent {
         if (!answer || !('direcciones' in answer)) return;
         const list = Array.isArray(answer['direcciones']) ? (answer['direcciones'] as AddressRecord[]) : [];
         this.addressesService.addresses = list;
-        const current = this.addressesService.currentAddress;
-        if (current && hasId(current)) {
-          const found = list.find((address) => String(address.id) === String(current.id));
-          if (found) this.selectAddressAsDefault(found);
-        } else if (!current && list.length > 0) {
+        const held = list.find((address) => address.is_default === true && hasId(address));
+        if (held) {
+          this.markAddress(held);
+        } else if (list.length > 0) {
           this.selectAddressAsDefault(list[0]);
+        } else {
+          this.addressesService.currentAddress = undefined;
+          this.selectedRadioGroup = undefined;
         }
       },
       // A failed list keeps what is shown; the request handling of the app has logged it.
@@ -60,11 +67,16 @@ export class AddressesComponent {
     });
   }
 
+  /** Marks the address and posts it as the default delivery address. */
   selectAddressAsDefault(address: AddressRecord | undefined): void {
     if (!address || !hasId(address)) return;
+    this.markAddress(address);
+    this.addressesService.setDefaultAddress(address.id!);
+  }
+
+  private markAddress(address: AddressRecord): void {
     this.addressesService.currentAddress = address;
     this.selectedRadioGroup = String(address.id);
-    this.addressesService.setDefaultAddress(address.id!);
   }
 
   radioGroupChange(event: CustomEvent<{ value: unknown }>): void {

@@ -60,6 +60,7 @@ describe('CartPage, signed in', () => {
             presentLoading: vi.fn(async () => undefined),
             hideLoading: vi.fn(async () => undefined),
             showToast: async (text: string) => void toasts.push(text),
+            showToastColor: async (text: string, color: string) => void toasts.push(`${color}: ${text}`),
             goForward: vi.fn(),
           },
         },
@@ -102,6 +103,14 @@ describe('CartPage, signed in', () => {
     fixture.detectChanges();
     await renderDeferred(fixture);
     expect(text()).toContain('Total MXN $232.00');
+    expect(toasts).toEqual(['danger: Sin datos']);
+  });
+
+  it.each([[''], ['   ']])('sends no coupon for the code "%s"', (code) => {
+    http.expectOne(CART_URL).flush(serverCart());
+    fixture.componentInstance.applyCoupon(code);
+    http.expectNone('/client/cart-coupon/store');
+    expect(toasts).toEqual([]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   isKnownRate,
   precioEnPesos,
 } from '../../components/list-products/promotion-price';
+import { PaymentType } from '../../services/api.service';
 import { AnonymousCartItem } from '../../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
 import { CardService } from '../../services/card.service';
@@ -147,16 +148,26 @@ export class CartPage {
     );
   }
 
+  /** An empty code sends nothing; a refused one keeps the cart's coupon and tells the server's reason. */
   applyCoupon(text: string): void {
     const userId = this.userId();
-    if (userId === undefined) return;
-    this.changeCart('Aplicando cupón...', this.cartDetail.saveCoupon(userId, text));
+    if (userId === undefined || text.trim() === '') return;
+    this.changeCart('Aplicando cupón...', this.cartDetail.saveCoupon(userId, text), (answer) => {
+      if (answer?.status === false && typeof answer.message === 'string' && answer.message !== '') {
+        void this.utils.showToastColor(answer.message, 'danger', 5000);
+      }
+    });
   }
 
   removeCoupon(): void {
     const userId = this.userId();
     if (userId === undefined) return;
     this.changeCart('Removiendo cupón...', this.cartDetail.removeCoupon(userId));
+  }
+
+  /** The payment part stores the type itself; the cart held here follows, for its next opening. */
+  protected paymentTypeChosen(type: PaymentType): void {
+    this.cart = { ...this.cart, payment_type: type };
   }
 
   loadCustomerCards(): void {
@@ -185,10 +196,17 @@ export class CartPage {
   }
 
   /** A call that changes the server cart: its answer replaces the cart; a failure says so and reloads. */
-  private changeCart(message: string, call: Observable<CartAnswerRecord>): void {
+  private changeCart(
+    message: string,
+    call: Observable<CartAnswerRecord>,
+    answered: (answer: CartAnswerRecord) => void = () => undefined,
+  ): void {
     void this.utils.presentLoading(message);
     call.pipe(finalize(() => void this.utils.hideLoading())).subscribe({
-      next: (answer) => this.takeCart(answer),
+      next: (answer) => {
+        this.takeCart(answer);
+        answered(answer);
+      },
       error: () => {
         // What the screen shows must be what the server holds.
         void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);

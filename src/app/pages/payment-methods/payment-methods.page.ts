@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 
 import { ANSWER_NOT_UNDERSTOOD } from '../../components/list-products/cart-add-answer';
+import { cardBrand } from '../../services/card-brand-display';
 import { SavedCardRecord } from '../../services/saved-card.record';
 import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
 import { UserProviderService } from '../../services/user-provider.service';
@@ -12,12 +13,6 @@ import { AddCardPage } from './modal/add-card/add-card.page';
 import { AddCardResult } from './modal/add-card/add-card-result.record';
 import { PaymentsService } from './payments.service';
 import { chooseSavedCard } from './saved-card-choice';
-
-const BRAND_PICTURES: Record<string, string> = {
-  visa: 'assets/icon/visa.svg',
-  mastercard: 'assets/icon/master.svg',
-  amex: 'assets/icon/american-express.svg',
-};
 
 /** The saved cards: choose the default one, delete one, add one through the gateway. */
 @Component({
@@ -44,7 +39,7 @@ export class PaymentMethodsPage {
   }
 
   protected brandPicture(type: string): string | undefined {
-    return BRAND_PICTURES[type];
+    return cardBrand(type).logo;
   }
 
   ionViewWillEnter(): void {

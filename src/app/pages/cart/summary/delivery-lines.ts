@@ -8,11 +8,20 @@ type AddressParts = Pick<
 
 const text = (value: string | null | undefined) => value ?? '';
 
+const hasAddressId = (address: CartAddressRecord | undefined) =>
+  !!address && address.id !== null && address.id !== undefined;
+
+/** Home delivery chosen, but no address to deliver to: the order cannot be placed yet. */
+export function homeDeliveryWithoutAddress(
+  cart: Pick<CartRecord, 'address' | 'in_branch_delivery'>,
+): boolean {
+  return cart.in_branch_delivery === false && !hasAddressId(cart.address);
+}
+
 /** The two lines of where the order goes: the home address when it has an id, else the store. */
 export function deliveryLines(cart: Pick<CartRecord, 'address' | 'branch'>): [string, string] {
   const address = cart.address;
-  const place: AddressParts =
-    address && address.id !== null && address.id !== undefined ? address : (cart.branch ?? {});
+  const place: AddressParts = address && hasAddressId(address) ? address : (cart.branch ?? {});
   const exterior = place.exterior_number ? ` #${place.exterior_number}` : '';
   return [
     `C. ${text(place.street)}${exterior}, COL. ${text(place.colony)}`,

@@ -115,31 +115,58 @@ describe('SummaryPage', () => {
         { id: 2, brand: 'mastercard', card_type: 'credit', name: 'Ana', last4: '4444', is_default: true },
       ],
       'master.svg',
-      'Tarjeta de credit mastercard Titular: Ana Número: **** **** **** 4444',
+      'Tarjeta de credit Mastercard Titular: Ana Número: **** **** **** 4444',
     ],
     [
-      'no card when the default is marked with 1',
+      'a neutral card when none is the default (marked with 1)',
       [{ id: 2, brand: 'mastercard', last4: '4444', is_default: 1 as unknown as boolean }],
-      'visa.svg',
+      'card.svg',
       'Tarjeta de Titular: Número: **** **** ****',
     ],
     [
-      'the Visa logo for "american_express"',
-      [{ id: 3, brand: 'american_express', last4: '0005', is_default: true }],
-      'visa.svg',
-      'Tarjeta de  american_express Titular: Número: **** **** **** 0005',
+      'American Express for "american_express"',
+      [{ id: 3, brand: 'american_express', card_type: 'crédito', last4: '0005', is_default: true }],
+      'american-express.svg',
+      'Tarjeta de crédito American Express Titular: Número: **** **** **** 0005',
     ],
     [
-      'the American Express logo for "american-express"',
-      [{ id: 3, brand: 'american-express', last4: '0005', is_default: true }],
+      'American Express for "amex"',
+      [{ id: 3, brand: 'amex', last4: '0005', is_default: true }],
       'american-express.svg',
-      'Tarjeta de  american-express Titular: Número: **** **** **** 0005',
+      'Tarjeta de  American Express Titular: Número: **** **** **** 0005',
+    ],
+    [
+      'a neutral card and the brand as sent for a brand we have no logo of',
+      [{ id: 4, brand: 'carnet', last4: '0001', is_default: true }],
+      'card.svg',
+      'Tarjeta de  carnet Titular: Número: **** **** **** 0001',
     ],
   ])('shows %s under the card payment', (_case, cards, logo, text) => {
     const el = enter({ payment_type: 'card' }, cards);
     expect(payment(el)!.querySelector('img')!.getAttribute('src')).toContain(logo);
     const lines = Array.from(payment(el)!.querySelectorAll('p')).map((p) => p.textContent!.trim());
     expect(lines.join(' ')).toBe(text);
+  });
+
+  it.each<[string, Partial<CartRecord>, boolean]>([
+    ['home delivery without an address', { in_branch_delivery: false, address: { id: null } }, true],
+    [
+      'home delivery to an address',
+      { in_branch_delivery: false, address: { id: 4, street: 'Roble' } },
+      false,
+    ],
+    ['pickup', { in_branch_delivery: true, address: { id: null } }, false],
+  ])('for %s, says whether no delivery address is chosen', (_case, cart, missing) => {
+    const el = enter({ ...cart, branch: BRANCH, payment_type: 'cash' }, []);
+    const text = el.textContent!;
+    expect(text.includes('No tienes dirección de entrega seleccionada.')).toBe(missing);
+    expect(text.includes('Av. Juárez')).toBe(!missing && cart.in_branch_delivery === true);
+    const choose = Array.from(el.querySelectorAll('ion-button')).find((b) =>
+      b.textContent!.includes('Elegir dirección de entrega'),
+    );
+    expect(!!choose).toBe(missing);
+    (choose as HTMLElement | undefined)?.click();
+    expect(utils.goForward.mock.calls).toEqual(missing ? [['/addresses']] : []);
   });
 
   it('shows the totals with the amount before taxes worked out on the device', () => {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
+import { CardBrandDisplay, GENERIC_CARD_LOGO, cardBrand } from '../../../services/card-brand-display';
 import { CardService } from '../../../services/card.service';
 import { CartDetailService } from '../../../services/cart-detail.service';
 import { CartRecord } from '../../../services/cart.record';
@@ -14,16 +15,10 @@ import { UtilsService } from '../../../services/utils.service';
 import { PaymentsService } from '../../payment-methods/payments.service';
 import { isPurchaseAccepted } from '../../payment-methods/purchase-outcome';
 import { PurchaseResultRecord } from '../../payment-methods/purchase-result.record';
-import { deliveryLines } from './delivery-lines';
+import { deliveryLines, homeDeliveryWithoutAddress } from './delivery-lines';
 
 const PURCHASE_FAILED = 'Error al procesar su compra, intenta nuevamente más tarde.';
 const TOAST_MS = 5000;
-
-const CARD_LOGOS: Record<string, string> = {
-  mastercard: 'assets/icon/master.svg',
-  visa: 'assets/icon/visa.svg',
-  'american-express': 'assets/icon/american-express.svg',
-};
 
 /** The last screen before the order: what is bought, where it goes, how it is paid; "Finalizar compra". */
 @Component({
@@ -63,8 +58,22 @@ export class SummaryPage {
     return deliveryLines(this.cart);
   }
 
+  /** Home delivery without an address would show the store, where nothing will be picked up. */
+  protected get addressMissing(): boolean {
+    return homeDeliveryWithoutAddress(this.cart);
+  }
+
+  protected chooseAddress(): void {
+    this.utils.goForward('/addresses');
+  }
+
+  /** The chosen card's brand as the customer knows it; a neutral card when we have no logo. */
+  protected get cardBrand(): CardBrandDisplay {
+    return cardBrand(this.selectedCard?.brand);
+  }
+
   protected get cardLogo(): string {
-    return CARD_LOGOS[this.selectedCard?.brand ?? ''] ?? CARD_LOGOS['visa'];
+    return this.cardBrand.logo ?? GENERIC_CARD_LOGO;
   }
 
   protected get subtotalBeforeTaxes(): number {

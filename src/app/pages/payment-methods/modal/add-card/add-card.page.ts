@@ -7,6 +7,7 @@ import { arrowBackOutline, calendarOutline, card, lockClosedOutline, personOutli
 import { ANSWER_NOT_UNDERSTOOD } from '../../../../components/list-products/cart-add-answer';
 import { CardGatewayService } from '../../../../services/card-gateway.service';
 import { GatewayErrorRecord } from '../../../../services/gateway-error.record';
+import { CARD_NOT_ADDED, gatewayRefusalToast } from '../../../../services/gateway-refusal';
 import { GatewayCardRecord } from '../../../../services/gateway-token.record';
 import { SERVER_UNREACHABLE } from '../../../../services/server-unreachable';
 import { UserProviderService } from '../../../../services/user-provider.service';
@@ -14,8 +15,6 @@ import { UtilsService } from '../../../../services/utils.service';
 import { PaymentsService } from '../../payments.service';
 import { AddCardResult } from './add-card-result.record';
 import { CARD_NUMBER_PATTERN, expiryYears, lastFourDigits } from './card-entry-rules';
-
-const NOT_ADDED = 'Error al agregar tarjeta, intente nuevamente más tarde';
 
 /** At most four digits: a security code above 9999 is no code. */
 function securityCode(control: AbstractControl): ValidationErrors | null {
@@ -113,7 +112,7 @@ export class AddCardPage implements OnInit {
         void loader.dismiss();
         const brand = this.utils.cardFromNumber(number);
         if (!brand) {
-          void this.utils.showToast(NOT_ADDED, 'bottom', 7000);
+          void this.utils.showToast(CARD_NOT_ADDED, 'bottom', 7000);
           this.saving = false;
           return;
         }
@@ -122,13 +121,8 @@ export class AddCardPage implements OnInit {
       error: (refusal: GatewayErrorRecord) => {
         void loader.dismiss();
         this.saving = false;
-        if (refusal?.code === 'invalid_answer') {
-          void this.utils.showToast(`${NOT_ADDED}.`, 'bottom', 7000);
-        } else if (refusal?.message_to_purchaser) {
-          void this.utils.showToast(refusal.message_to_purchaser, 'middle', 10000);
-        } else {
-          void this.utils.showToast(NOT_ADDED, 'bottom', 7000);
-        }
+        const toast = gatewayRefusalToast(refusal);
+        void this.utils.showToast(toast.text, toast.position, toast.duration);
       },
     });
   }
