@@ -19,6 +19,7 @@ import { PasswordChangeRecord } from './password-change.record';
 import { presentClosable } from './present-closable';
 import { SignUpRecord, SignUpRequestRecord } from './sign-up.record';
 import { SERVER_UNREACHABLE } from '../services/server-unreachable';
+import { failureMessage } from '../services/failure-message';
 import { tooManyAttemptsMessage } from './too-many-attempts';
 
 const DEVICE_INFO_KEY = 'device_info';
@@ -210,7 +211,7 @@ export class AuthService {
     await loader.close();
     // Wrong credentials: the interceptor has said "Login failed"; the connection did not fail.
     if (!isFailedCredentials(failure)) {
-      void this.utils.showToast(text, 'bottom', 5000);
+      void this.utils.showToast(failureMessage(failure, text), 'bottom', 5000);
     }
     this.running = false;
   }
@@ -223,8 +224,8 @@ export class AuthService {
           const emptied = countsAsTrue(answer?.status);
           void (emptied ? this.addAnonymousItems(userId) : Promise.resolve()).finally(resolve);
         },
-        error: () => {
-          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 5000);
+        error: (failure: unknown) => {
+          void this.utils.showToast(failureMessage(failure), 'bottom', 5000);
           resolve();
         },
       });

@@ -4,7 +4,7 @@ import { AlertsService } from './alerts.service';
 import { CartDetailService } from './cart-detail.service';
 import { EditProfileService } from './edit-profile.service';
 import { OverlayFactory } from './overlay-factory';
-import { SERVER_UNREACHABLE } from './server-unreachable';
+import { failureMessage } from './failure-message';
 import { SessionRecord } from './session.record';
 import { UserProviderService } from './user-provider.service';
 import { UtilsService } from './utils.service';
@@ -73,9 +73,9 @@ export class AccountDeletion {
           void this.utils.showToast(message, 'bottom', 5000);
         }
       },
-      error: () => {
+      error: (failure: unknown) => {
         void this.utils.hideLoading();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 4000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 4000);
       },
     });
   }

@@ -6,7 +6,7 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { AuthService } from '../../auth/auth.service';
 import { PasswordChangeRecord } from '../../auth/password-change.record';
 import { presentClosable } from '../../auth/present-closable';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { ChangePasswordValidation } from '../../validators/change-password.validation';
@@ -62,9 +62,9 @@ export class ChangePasswordPage {
         }
         this.sending = false;
       },
-      error: async () => {
+      error: async (failure: unknown) => {
         await close();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 7000);
         this.sending = false;
       },
     });

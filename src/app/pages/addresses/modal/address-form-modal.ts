@@ -9,7 +9,7 @@ import { ANSWER_NOT_UNDERSTOOD } from '../../../components/list-products/cart-ad
 import { ApiAnswer } from '../../../services/api.service';
 import { LocationService } from '../../../services/location.service';
 import { CascadeField, PostalCodeCascade } from '../../../services/postal-code-cascade';
-import { SERVER_UNREACHABLE } from '../../../services/server-unreachable';
+import { failureMessage } from '../../../services/failure-message';
 import { UtilsService } from '../../../services/utils.service';
 import { OnlyDigitsValidator } from '../../../validators/only-digits.validator';
 import { AddressRecord } from '../address.record';
@@ -140,8 +140,8 @@ export abstract class AddressFormModal implements OnInit, OnDestroy {
           void this.close(1);
         }
       },
-      error: () => {
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+      error: (failure: unknown) => {
+        void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
         void this.close(1);
       },
     });

@@ -8,7 +8,7 @@ import { ANSWER_NOT_UNDERSTOOD } from '../../../../components/list-products/cart
 import { CardGatewayService } from '../../../../services/card-gateway.service';
 import { GatewayErrorRecord } from '../../../../services/gateway-error.record';
 import { GatewayCardRecord } from '../../../../services/gateway-token.record';
-import { SERVER_UNREACHABLE } from '../../../../services/server-unreachable';
+import { failureMessage } from '../../../../services/failure-message';
 import { UserProviderService } from '../../../../services/user-provider.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { PaymentsService } from '../../payments.service';
@@ -152,9 +152,9 @@ export class AddCardPage implements OnInit {
         }
         void this.close(1);
       },
-      error: () => {
+      error: (failure: unknown) => {
         void loader.dismiss();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'middle', 7000);
+        void this.utils.showToast(failureMessage(failure), 'middle', 7000);
         void this.close(1);
       },
     });
