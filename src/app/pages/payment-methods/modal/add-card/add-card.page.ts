@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, calendarOutline, card, lockClosedOutline, personOutline } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { CardGatewayService } from '../../../../services/card-gateway.service';
 import { GatewayErrorRecord } from '../../../../services/gateway-error.record';
 import { GatewayCardRecord } from '../../../../services/gateway-token.record';
 import { failureMessage } from '../../../../services/failure-message';
+import { ScreenCloser } from '../../../../services/screen-closer';
 import { UserProviderService } from '../../../../services/user-provider.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { PaymentsService } from '../../payments.service';
@@ -41,7 +41,7 @@ export class AddCardPage implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly userProvider = inject(UserProviderService);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly closer = new ScreenCloser(this, '/payment-methods');
 
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -166,6 +166,6 @@ export class AddCardPage implements OnInit {
 
   private close(errors: AddCardResult['errors']): Promise<boolean> {
     const result: AddCardResult = { errors };
-    return this.modalController.dismiss(result);
+    return this.closer.close(result);
   }
 }
