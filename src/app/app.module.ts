@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEsMx from '@angular/common/locales/es-MX';
-import { LOCALE_ID, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import { LOCALE_ID, NgModule, isDevMode } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -16,7 +16,6 @@ import { AuthModule } from './auth/auth.module';
 import { provideIonic } from './ionic-providers';
 import { SharedModule } from './shared/shared.module';
 import { SideMenuDeferredComponent } from './side-menu/side-menu-deferred.component';
-import { StartPageService } from './services/start-page.service';
 import { TokenInterceptorService } from './services/token-interceptor.service';
 
 registerLocaleData(localeEsMx);
@@ -39,7 +38,6 @@ registerLocaleData(localeEsMx);
     { provide: LOCALE_ID, useValue: 'es-MX' },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },
-    provideAppInitializer(() => inject(StartPageService).beforeStart()),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production && !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

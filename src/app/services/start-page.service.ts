@@ -29,16 +29,6 @@ export class StartPageService {
     return this.loginRestore;
   }
 
-  /**
-   * Before a screen other than home is shown, the login is restored: such screens read it, and
-   * send its token, as soon as they are entered. Home needs nothing, so its start waits for nothing.
-   */
-  async beforeStart(): Promise<void> {
-    if (this.path !== HOME_PATH) {
-      await this.restoreLogin().catch(() => false);
-    }
-  }
-
   /** Opens the start page as the root; an address whose screen cannot be opened falls back to home. */
   open(): void {
     if (this.path === HOME_PATH) {
