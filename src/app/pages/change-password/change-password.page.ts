@@ -58,7 +58,8 @@ export class ChangePasswordPage {
         void this.utils.showToast(outcome.text, outcome.position, outcome.duration);
         if (outcome.changed) {
           this.passwordForm.reset();
-          this.utils.goToNew('/home');
+          // Back must not lead to the emptied form of a change already made.
+          this.utils.goToNewReplacing('/home');
         }
         this.sending = false;
       },
