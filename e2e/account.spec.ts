@@ -126,6 +126,10 @@ test('a changed password signs in, and the old one no longer does', async ({ pag
     page.locator('ion-toast').filter({ hasText: 'Su contraseña ha sido cambiada con éxito' }),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  // Home took the form's place in the history: Back does not open the emptied form again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-change-password')).toHaveCount(0);
   await openMenu(page);
   await page.locator('ion-menu').getByText('Cerrar Sesión').click();
   await logIn(page, email, 'Nueva2027$');

@@ -28,6 +28,8 @@ test('as nobody, products found from the home search bar fill the anonymous cart
   );
   expect(stored.map((entry: { cantidad: number }) => entry.cantidad)).toEqual([2, 1]);
 
+  // A reload starts the app again on the screen its address names.
   await page.reload();
-  await expect(page.locator('app-home').getByTestId('cart-badge')).toHaveText('2');
+  await expect(page).toHaveURL(/\/product-search;searchText=balata/);
+  await expect(page.locator('app-product-search').getByTestId('cart-badge')).toHaveText('2');
 });

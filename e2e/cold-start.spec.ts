@@ -20,6 +20,26 @@ test('a cold start as nobody opens the home page with the anonymous menu', async
   await expect(menu.locator('ion-item')).toHaveText('Inicio');
 });
 
+for (const [what, address] of [
+  ['an address that names no screen', '/no-such-screen'],
+  ['a path that the screen module does not know', '/cart/no-such-step'],
+]) {
+  test(`a start from ${what} opens home`, async ({ page }) => {
+    await page.goto(address!);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: 'Mi cuenta' })).toBeVisible();
+  });
+}
+
+test('a start from a screen address opens that screen as the root, with the frame around it', async ({
+  page,
+}) => {
+  await page.goto('/product-categories');
+  await expect(page).toHaveURL(/\/product-categories$/);
+  await page.getByRole('button', { name: 'Menú' }).last().click();
+  await expect(page.locator('ion-menu ion-item')).toHaveText(['Inicio']);
+});
+
 test('an outdated app gets the forced-update alert that a tap outside does not close', async ({ page }) => {
   await page.goto(`${outdatedBaseUrl}/`);
 

@@ -105,7 +105,9 @@ test('a customer keeps the fiscal data, with state and municipality following th
   page,
 }) => {
   await logIn(page);
-  await openRoute(page, '/datos-fiscales');
+  // Typed into the address bar: the app starts on that screen, with the login restored.
+  await page.goto('/datos-fiscales');
+  await expect(page).toHaveURL(/\/datos-fiscales$/);
   const screen = page.locator('app-datos-fiscales');
   await expect(screen.getByRole('heading', { name: 'Mis Datos Fiscales' })).toBeVisible();
   const save = screen.getByRole('button', { name: 'Guardar' });

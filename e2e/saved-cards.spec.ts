@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openRoute, signUpAndLogIn } from './fixtures/fresh-customer';
+import { signUpAndLogIn } from './fixtures/fresh-customer';
 
 test('a customer adds a card through the gateway and deletes it on the saved-cards page', async ({
   page,
@@ -11,7 +11,9 @@ test('a customer adds a card through the gateway and deletes it on the saved-car
   page.on('request', (sent) => {
     if (!sent.url().includes('/gateway-sandbox/')) numbers.push(sent.postData() ?? '');
   });
-  await openRoute(page, '/payment-methods');
+  // Typed into the address bar: the app starts on that screen, with the login restored.
+  await page.goto('/payment-methods');
+  await expect(page).toHaveURL(/\/payment-methods$/);
   const screen = page.locator('app-paymentsmethods');
   await expect(screen.locator('ion-radio')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { APP_HEADERS } from './fixtures/app-headers';
+import { FRESH_PASSWORD, signUpAndLogIn } from './fixtures/fresh-customer';
 
 const EMAIL = 'cliente@velkaro.mx';
 const PASSWORD = 'Velkaro2027!';
@@ -83,6 +84,40 @@ test('the anonymous cart moves into the server cart at login, which survives a r
       page.evaluate(() => Object.keys(localStorage).filter((key) => key !== 'CapacitorStorage.push_token')),
     )
     .toEqual([]);
+});
+
+test('lines added signed in survive a logout and a new login with an empty anonymous cart', async ({
+  page,
+  request,
+}) => {
+  const customer = await signUpAndLogIn(page, request);
+  const products = (await (await request.get('/client/product?page=1')).json()).data.slice(0, 2);
+  for (const product of [products[0], products[0], products[1]]) {
+    const added = await request.post('/client/cart-detail/store', {
+      headers: customer.headers,
+      data: { product_id: product.id, user_id: customer.userId },
+    });
+    expect(added.ok()).toBe(true);
+  }
+
+  await menuEntries(page);
+  await page.locator('ion-menu').getByText('Cerrar Sesión').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  const login = page.locator('app-login');
+  await login.getByLabel('Email').fill(customer.email);
+  await login.getByLabel('Contraseña').fill(FRESH_PASSWORD);
+  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('2');
+  const cart = await request.get(`/client/cart?userId=${customer.userId}`, { headers: customer.headers });
+  const lines: { product_id: number; quantity: number }[] = (await cart.json()).data.cart.cart_details;
+  expect(Object.fromEntries(lines.map((line) => [line.product_id, line.quantity]))).toEqual({
+    [products[0].id]: 2,
+    [products[1].id]: 1,
+  });
 });
 
 test('a login with an empty anonymous cart opens home with the customer menu', async ({ page }) => {

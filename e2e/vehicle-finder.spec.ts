@@ -84,7 +84,8 @@ test('nobody picks year, make and a one-engine model from the car strip and shop
   await expect(page).toHaveURL(/\/product-search/);
   expect(new URL((await search).url()).searchParams.get('marcamodelo_id')).toBe(String(car.marcamodelo_id));
 
-  await page.reload();
+  // A new start from the root: a reload of the search would open the search again.
+  await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   const strip = page.locator('app-home car-and-branch-picker');
   await expect(strip).toContainText('Actualmente esta comprando para:');

@@ -1,7 +1,9 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { ResolveFn, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [
+import { StartPageService } from './services/start-page.service';
+
+const table: Routes = [
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
@@ -83,6 +85,21 @@ const routes: Routes = [
   },
   // The sign-in screens at the root ("/login", "/register") come from AuthModule, imported after this table.
 ];
+
+/**
+ * The screens read the login state, and send its token, as soon as they are entered; a start on
+ * one of them waits until the stored login is restored. Home needs none, so its start waits for nothing.
+ */
+const loginRestored: ResolveFn<boolean> = () =>
+  inject(StartPageService)
+    .restoreLogin()
+    .catch(() => false);
+
+export const routes: Routes = table.map((route) =>
+  route.path === 'home' || route.redirectTo !== undefined
+    ? route
+    : { ...route, resolve: { ...route.resolve, loginRestored } },
+);
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -14,6 +14,7 @@ import { ApiService } from './services/api.service';
 import { LocalStorageService, PUSH_TOKEN_KEY } from './services/local-storage.service';
 import { PUSH_NOTIFICATIONS } from './services/push-notifications';
 import { SessionRecord } from './services/session.record';
+import { StartPageService } from './services/start-page.service';
 import { composeStoreAddress, isStoreRecord } from './services/store-address';
 import { UserProviderService } from './services/user-provider.service';
 import { UtilsService } from './services/utils.service';
@@ -37,6 +38,7 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PUSH_NOTIFICATIONS)();
   private readonly userProvider = inject(UserProviderService);
   private readonly utils = inject(UtilsService);
+  private readonly startPage = inject(StartPageService);
 
   protected appPages: AppPageRecord[] = [];
 
@@ -59,11 +61,11 @@ export class AppComponent implements OnInit {
       },
     ];
     // Both chains act on one read of the stored login, so exactly one of them sets the badge.
-    const loginRestored = this.userProvider.getLoggedInUser();
+    const loginRestored = this.startPage.restoreLogin();
     void this.initializeApp(loginRestored);
     void this.getDeviceInfo();
     this.getStoreAddress();
-    this.utils.goToNew('/home');
+    this.startPage.open();
     void this.loadServerCartBadge(loginRestored);
   }
 

@@ -18,6 +18,7 @@ const LOGIN = '/ecommerce/ClientesMobile/loginMovil';
 const SIGN_UP = '/ecommerce/ClientesMobile/add';
 const EMPTY_CART = '/client/cart/deleteCart';
 const ADD = '/client/cart-detail/store';
+const SERVER_CART = '/client/cart?userId=7';
 const CARDS = '/ecommerce/ClientesMobile/customerCards/7';
 const USER = { id: 7, email: 'cliente@velkaro.mx', first_name: 'Mariana', user_group_id: '2' };
 const CREDENTIALS = { username: 'cliente@velkaro.mx', password: 'Velkaro2027!' };
@@ -91,7 +92,7 @@ describe('AuthService', () => {
   }
 
   describe('login', () => {
-    it('opens the session with the token, empties the server cart and opens home', async () => {
+    it('opens the session with the token, keeps the server cart on the badge and opens home', async () => {
       await storage.setItem('push_token', 'push-1');
       await storage.setItem('device_info', 'Pixel - android');
       const auth = await createService();
@@ -105,12 +106,14 @@ describe('AuthService', () => {
       });
       login.flush({ authToken: 'token-7', usuariomovil: USER });
 
-      const emptying = await next(EMPTY_CART);
-      // The session is whole before the move's first request leaves.
+      const serverCart = await next(SERVER_CART);
+      // The session is whole before the first request about the cart leaves.
       expect(userProvider.isLogged).toBe(true);
       expect(userProvider.loggedInUser?.token).toBe('token-7');
-      expect(emptying.request.body).toEqual({ userId: 7 });
+      serverCart.flush({ status: true, data: { cart: { cart_details: [{ id: 1 }, { id: 2 }] } } });
       await vi.waitFor(() => expect(utils.goToNew).toHaveBeenCalledWith('home'));
+      await vi.waitFor(() => expect(cartDetail.cartDetailCount).toBe(2));
+      backend.expectNone(EMPTY_CART);
       expect(loaders[0].dismissed).toBe(true);
       expect(toasts).toEqual([]);
     });
@@ -215,7 +218,7 @@ describe('AuthService', () => {
       expect(request.request.body).toMatchObject({ username: 'nuevo@velkaro.mx', email: 'nuevo@velkaro.mx' });
       request.flush({ authToken: 'token-9', usuariomovil: { ...USER, id: 9 } });
 
-      await next(EMPTY_CART);
+      await next('/client/cart?userId=9');
       expect(userProvider.isLogged).toBe(true);
       expect(userProvider.loggedInUser?.token).toBe('token-9');
     });
@@ -291,6 +294,28 @@ describe('AuthService', () => {
         expect(utils.goToNew).toHaveBeenCalledWith('cart');
         expect(toasts).toEqual(warning);
         backend.verify();
+      },
+    );
+
+    it.each([
+      [
+        'a cart of lines',
+        { status: true, data: { cart: { cart_details: [{ id: 1 }, { id: 2 }, { id: 3 }] } } },
+        3,
+      ],
+      ['an answer without a cart', { status: false, tokenValid: 0 }, 9],
+    ])(
+      'with an empty anonymous cart leaves the server cart as it is and counts %s',
+      async (_case, answer, badge) => {
+        cartDetail.setCartTotalItems(Array.from({ length: 9 }));
+        const auth = await createService();
+        await auth.guardaCarritoTemporal(7);
+
+        (await next(SERVER_CART)).flush(answer);
+        await vi.waitFor(() => expect(cartDetail.cartDetailCount).toBe(badge));
+        backend.expectNone(EMPTY_CART);
+        backend.expectNone(ADD);
+        expect(utils.goToNew).not.toHaveBeenCalled();
       },
     );
 

@@ -19,6 +19,7 @@ import { PasswordChangeRecord } from './password-change.record';
 import { presentClosable } from './present-closable';
 import { SignUpRecord, SignUpRequestRecord } from './sign-up.record';
 import { SERVER_UNREACHABLE } from '../services/server-unreachable';
+import { failureMessage } from '../services/failure-message';
 import { tooManyAttemptsMessage } from './too-many-attempts';
 
 const DEVICE_INFO_KEY = 'device_info';
@@ -107,11 +108,14 @@ export class AuthService {
   }
 
   /**
-   * Empties the user's server cart and then moves the anonymous cart into it.
-   * Finishes once the emptying request has been sent.
+   * Moves the anonymous cart into the user's server cart, whose lines it replaces. With nothing
+   * to move, the server cart is the customer's own and stays as it is: the badge shows its lines.
+   * Finishes once the first request has been sent.
    */
   async guardaCarritoTemporal(userId: number): Promise<void> {
-    this.moveFinished = this.moveAnonymousCart(userId);
+    const items = await this.anonymousCart.read();
+    this.moveFinished =
+      items.length === 0 ? this.showServerCartBadge(userId) : this.moveAnonymousCart(userId);
   }
 
   /** Loads the signed-in user's default saved card into the payments service; shows nothing. */
@@ -210,9 +214,23 @@ export class AuthService {
     await loader.close();
     // Wrong credentials: the interceptor has said "Login failed"; the connection did not fail.
     if (!isFailedCredentials(failure)) {
-      void this.utils.showToast(text, 'bottom', 5000);
+      void this.utils.showToast(failureMessage(failure, text), 'bottom', 5000);
     }
     this.running = false;
+  }
+
+  /** Sets the badge from the server cart as it stands; resolves once it has answered. */
+  private showServerCartBadge(userId: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.cartDetail.getCart(userId).subscribe({
+        next: (answer) => {
+          const cart = answer?.data?.cart;
+          if (cart) this.cartDetail.setCartTotalItems(cart.cart_details);
+          resolve();
+        },
+        error: () => resolve(),
+      });
+    });
   }
 
   /** Sends the emptying request at once; resolves when the whole move has ended. */
@@ -223,8 +241,8 @@ export class AuthService {
           const emptied = countsAsTrue(answer?.status);
           void (emptied ? this.addAnonymousItems(userId) : Promise.resolve()).finally(resolve);
         },
-        error: () => {
-          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 5000);
+        error: (failure: unknown) => {
+          void this.utils.showToast(failureMessage(failure), 'bottom', 5000);
           resolve();
         },
       });

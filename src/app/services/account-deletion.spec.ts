@@ -5,6 +5,9 @@ import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountDeletion, confirmsEmail } from './account-deletion';
+import { AlertsService } from './alerts.service';
+import { CartDetailService } from './cart-detail.service';
+import { NotificationRecord } from './notification.record';
 import { OverlayFactory } from './overlay-factory';
 import { UserProviderService } from './user-provider.service';
 import { UtilsService } from './utils.service';
@@ -93,6 +96,10 @@ describe('account deletion', () => {
 
     it('deletes the exactly confirmed account and ends the login state', async () => {
       const logout = vi.spyOn(userProvider, 'logout');
+      const cartDetail = TestBed.inject(CartDetailService);
+      const alerts = TestBed.inject(AlertsService);
+      cartDetail.setCartTotalItems([{ id: 1 }]);
+      alerts.alerts = [{ id: 3 } as NotificationRecord];
       dismissal = { data: { values: { email: EMAIL } }, role: 'confirm' };
 
       await deletion().confirm(userProvider.getUserData());
@@ -102,6 +109,8 @@ describe('account deletion', () => {
 
       expect(logout).toHaveBeenCalledOnce();
       expect(userProvider.isLogged).toBe(false);
+      expect(cartDetail.cartDetailCount).toBe(0);
+      expect(alerts.alerts).toBeUndefined();
       expect(toasts).toEqual(['Su cuenta ha sido eliminada correctamente.']);
     });
 
@@ -110,11 +119,14 @@ describe('account deletion', () => {
       [{ status: 1 }, 'Ocurrió un error al eliminar su cuenta, inténtalo de nuevo más tarde'],
       [null, 'Ocurrió un error al eliminar su cuenta, inténtalo de nuevo más tarde'],
     ])('keeps the session when the answer is %j', async (answer, text) => {
+      const cartDetail = TestBed.inject(CartDetailService);
+      cartDetail.setCartTotalItems([{ id: 1 }]);
       deletion().proceed(7);
       backend.expectOne(DELETE).flush(answer);
 
       expect(toasts).toEqual([text]);
       expect(userProvider.isLogged).toBe(true);
+      expect(cartDetail.cartDetailCount).toBe(1);
     });
   });
 });

@@ -1,8 +1,10 @@
 import { inject } from '@angular/core';
 
+import { AlertsService } from './alerts.service';
+import { CartDetailService } from './cart-detail.service';
 import { EditProfileService } from './edit-profile.service';
 import { OverlayFactory } from './overlay-factory';
-import { SERVER_UNREACHABLE } from './server-unreachable';
+import { failureMessage } from './failure-message';
 import { SessionRecord } from './session.record';
 import { UserProviderService } from './user-provider.service';
 import { UtilsService } from './utils.service';
@@ -28,6 +30,8 @@ export class AccountDeletion {
   private readonly utils = inject(UtilsService);
   private readonly editProfile = inject(EditProfileService);
   private readonly userProvider = inject(UserProviderService);
+  private readonly cartDetail = inject(CartDetailService);
+  private readonly alerts = inject(AlertsService);
 
   /** Asks for the account's e-mail; a match with `user`'s deletes the account. */
   async confirm(user: SessionRecord | null): Promise<void> {
@@ -61,6 +65,7 @@ export class AccountDeletion {
         void this.utils.hideLoading();
         if (answer?.status === true) {
           void this.utils.showToastColor(DELETED, 'success', 5000);
+          this.forgetDeletedAccount();
           void this.userProvider.logout();
         } else {
           const message =
@@ -68,10 +73,16 @@ export class AccountDeletion {
           void this.utils.showToast(message, 'bottom', 5000);
         }
       },
-      error: () => {
+      error: (failure: unknown) => {
         void this.utils.hideLoading();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 4000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 4000);
       },
     });
+  }
+
+  /** The account's cart and notifications are gone with it: the toolbar must not count them. */
+  private forgetDeletedAccount(): void {
+    this.cartDetail.setCartTotalItems([]);
+    this.alerts.alerts = undefined;
   }
 }

@@ -6,7 +6,7 @@ import { CategoryLevelRecord, ProductCategoryRecord } from './product-category.r
 import { ProductSearchResultRecord } from './product-search-result.record';
 import { SearchCriteriaRecord } from './search-criteria.record';
 import { UtilsService } from './utils.service';
-import { SERVER_UNREACHABLE } from './server-unreachable';
+import { failureMessage } from './failure-message';
 
 export const TOP_LEVEL_ID = 1;
 
@@ -94,7 +94,7 @@ export class ProductsService {
       if (request !== this.latestLevelLoad) {
         return { kind: 'superseded' };
       }
-      void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+      void this.utils.showToast(failureMessage(error), 'bottom', 7000);
       return { kind: 'failed', error };
     }
     if (request !== this.latestLevelLoad) {

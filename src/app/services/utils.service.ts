@@ -119,6 +119,11 @@ export class UtilsService {
     void this.navController.navigateRoot(rootPath(route));
   }
 
+  /** A new root that also takes the current page's place in the browser's history, so Back skips it. */
+  goToNewReplacing(route: string): void {
+    void this.navController.navigateRoot(rootPath(route), { replaceUrl: true });
+  }
+
   goForward(route: string): void {
     void this.navController.navigateForward(rootPath(route));
   }

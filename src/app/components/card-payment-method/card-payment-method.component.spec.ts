@@ -10,12 +10,14 @@ import { cardExpiryBounds, expiryOf } from './card-expiry-bounds';
 import { CardPaymentMethodComponent, slidesPerViewFor } from './card-payment-method.component';
 
 @Component({
-  template: '<card-payment-method [customerCards]="cards()"></card-payment-method>',
+  template:
+    '<card-payment-method [customerCards]="cards()" (changeCard)="cardChanges = cardChanges + 1"></card-payment-method>',
   imports: [SharedModule],
 })
 class HostComponent {
   readonly cards = signal<CustomerCardRecord[] | undefined>(undefined);
   readonly part = viewChild.required(CardPaymentMethodComponent);
+  cardChanges = 0;
 }
 
 type SwiperElement = HTMLElement & {
@@ -79,12 +81,14 @@ describe('CardPaymentMethodComponent', () => {
     const swiper = await showCards(cards);
     expect(swiper.swiper!.activeIndex).toBe(active);
     expect(setCardAsDefault).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.cardChanges).toBe(0);
   });
 
   it('makes the card on the new active slide the default, and the new-card slide sends nothing', async () => {
     const swiper = await showCards([card(1, true), card(2)]);
     swiper.swiper!.slideTo(1, 0);
     await vi.waitFor(() => expect(setCardAsDefault).toHaveBeenCalledWith(2));
+    expect(fixture.componentInstance.cardChanges).toBe(1);
 
     setCardAsDefault.mockReset();
     fixture.componentInstance.part().createNewCard();
@@ -92,9 +96,11 @@ describe('CardPaymentMethodComponent', () => {
     await vi.waitFor(() => expect(pictures().length).toBe(3));
     await vi.waitFor(() => expect(swiper.swiper!.activeIndex).toBe(0));
     expect(setCardAsDefault).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.cardChanges).toBe(1);
 
     swiper.swiper!.slideTo(1, 0);
     await vi.waitFor(() => expect(setCardAsDefault).toHaveBeenCalledWith(1));
+    expect(fixture.componentInstance.cardChanges).toBe(2);
   });
 
   it('opens the entry without "Cancelar" when there is no saved card, with the new card as the only slide', async () => {

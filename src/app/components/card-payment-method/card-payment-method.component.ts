@@ -61,6 +61,8 @@ export class CardPaymentMethodComponent implements OnInit, OnChanges {
 
   readonly customerCards = input<CustomerCardRecord[] | null | undefined>([]);
   readonly deleteCard = output<number | string>();
+  /** The saved card that pays changed: the customer moved the slider to another one. */
+  readonly changeCard = output<void>();
 
   readonly saveCardButton = viewChild.required<TemplateRef<unknown>>('saveCardButton');
 
@@ -160,6 +162,7 @@ export class CardPaymentMethodComponent implements OnInit, OnChanges {
     const card = cardIndex >= 0 ? this.cards[cardIndex] : undefined;
     if (card && card.id !== null && card.id !== undefined && card.id !== '') {
       this.payments.setCardAsDefault(card.id);
+      this.changeCard.emit();
     }
   }
 

@@ -3,7 +3,7 @@ import { Component, DestroyRef, inject, input, output } from '@angular/core';
 import { AnonymousCartItem } from '../../services/anonymous-cart-item.record';
 import { AnonymousCartService } from '../../services/anonymous-cart.service';
 import { CartDetailService } from '../../services/cart-detail.service';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import {
@@ -120,8 +120,8 @@ export class CartDetailsComponent {
     this.cartDetail.updateQuantity(Number(line.id), line.quantity ?? 0).subscribe({
       next: () => this.reportChange(),
       // The host reloads the cart, so the screen shows what the server kept.
-      error: () => {
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+      error: (failure: unknown) => {
+        void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
         this.reportChange();
       },
     });

@@ -11,7 +11,7 @@ import { TaxRegimeRecord } from '../../services/tax-regime.record';
 import { UtilsService } from '../../services/utils.service';
 import { InvoiceGeneratedConfirmationAlertComponent } from '../invoice-generated-confirmation-alert/invoice-generated-confirmation-alert.component';
 import { InvoiceFormComponent } from './invoice-form.component';
-import { invoiceOutcome, taxDataRefusal } from './invoice-outcome';
+import { invoiceOutcome, taxDataRefusal, taxDataVerdict } from './invoice-outcome';
 import { NO_REGIME, countryFor, rowWithId } from './invoice-prefill';
 import { InvoiceFormValue, taxDataBody } from './tax-data-body';
 
@@ -174,6 +174,10 @@ export class InvoiceFormPanelComponent implements OnInit, InvoiceFormActions {
         // A verdict or refusal in a successful answer stores nothing, so no invoice is asked for.
         if (answer?.status === false) {
           this.saving = false;
+          const message = taxDataVerdict(answer);
+          if (message !== undefined) {
+            void this.showAlertModal('Atención', message);
+          }
           return;
         }
         this.requestInvoice();

@@ -207,11 +207,27 @@ describe('InvoiceFormComponent', () => {
       expect(alertTitles()).toEqual([['Atención', 'RFC mal\nCP mal\n']]);
     });
 
-    it('stops before the invoice when the update answers status false', async () => {
-      save().flush({ status: false, tokenValid: 0 });
+    it.each<[string, object, string[][]]>([
+      [
+        'a refusal with a message',
+        { status: false, message: 'El RFC no corresponde al régimen.' },
+        [['Atención', 'El RFC no corresponde al régimen.']],
+      ],
+      [
+        'a refusal without a message',
+        { status: false },
+        [['Atención', 'Error al interpretar la información']],
+      ],
+      // The request interceptor tells these and ends the login; a second alert would double it.
+      ['an expired login', { status: false, tokenValid: 0, message: 'Sesión expirada' }, []],
+      ['an outdated app', { status: false, versionValid: '0', message: 'Actualiza' }, []],
+    ])('stops before the invoice when the update answers %s', async (_case, answer, alerts) => {
+      save().flush(answer);
       await settle();
       http.expectNone(url('/client/order/generaFactura/12'));
-      expect(createAlert).not.toHaveBeenCalled();
+      expect(alertTitles()).toEqual(alerts);
+      // The form takes a new tap once the answer is told.
+      save();
     });
   });
 });

@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ALREADY_INVOICED, InvoiceResultRecord } from '../../services/invoice-result.record';
+import { readsAsZero } from '../../services/reads-as-zero';
+import { ResponseEnvelopeRecord } from '../../services/response-envelope.record';
 
 export type InvoiceOutcome =
   | { kind: 'stamped'; uid: string; title: string; files?: { xml: string; pdf: string } }
@@ -52,4 +54,18 @@ export function taxDataRefusal(failure: unknown): string | undefined {
         : '',
     )
     .join('');
+}
+
+/**
+ * What the form tells of a tax-data update answered with `status` false: the answer's message,
+ * or nothing when the login or the app version is refused, since the request interceptor has
+ * already told the customer and ended the login.
+ */
+export function taxDataVerdict(answer: ResponseEnvelopeRecord): string | undefined {
+  if (readsAsZero(answer.versionValid) || readsAsZero(answer.tokenValid)) {
+    return undefined;
+  }
+  return typeof answer.message === 'string' && answer.message.trim() !== ''
+    ? answer.message
+    : 'Error al interpretar la información';
 }

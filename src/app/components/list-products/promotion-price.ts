@@ -37,8 +37,13 @@ export function promotionType(record: PricedRecord): number {
   return asNumber(record.promocion_tipo) ?? 0;
 }
 
+/** An amount in whole cents, rounded half up as the server rounds its prices. */
+export function toCents(amount: number): number {
+  return Math.round(amount * 100);
+}
+
 /**
- * `price` in pesos: a dollar price times the rate. Null while a dollar price has no
+ * `price` in pesos: a dollar price times the rate, to the cent as the server converts it. Null while a dollar price has no
  * rate yet (or the price does not read as a number), so no dollar amount ever shows as pesos.
  */
 export function precioEnPesos(record: PricedRecord, rate: number): number | null {
@@ -49,10 +54,13 @@ export function precioEnPesos(record: PricedRecord, rate: number): number | null
   if (!isInDollars(record)) {
     return price;
   }
-  return isKnownRate(rate) ? price * rate : null;
+  return isKnownRate(rate) ? toCents(price * rate) / 100 : null;
 }
 
-/** The promotional unit price in pesos; unrounded, the money format rounds it. */
+/**
+ * The promotional unit price in pesos, worked in cents as the server prices a line (the reduced
+ * price rounded half up), so a one-unit line's total and this price always agree.
+ */
 export function calculaPrecio(record: PricedRecord, rate: number): number | null {
   const base = precioEnPesos(record, rate);
   if (base === null) {
@@ -61,8 +69,8 @@ export function calculaPrecio(record: PricedRecord, rate: number): number | null
   if (promotionType(record) !== PERCENTAGE_PROMOTION) {
     return base;
   }
-  const percentage = asNumber(record.promocion_desc) ?? 0;
-  return base - (base * percentage) / 100;
+  const percentage = Math.min(Math.max(asNumber(record.promocion_desc) ?? 0, 0), 100);
+  return Math.round((toCents(base) * (100 - percentage)) / 100) / 100;
 }
 
 /** The leading whole part of a promotion number: 3 → 3, "2.00" → 2, 12.5 → 12. */

@@ -3,6 +3,7 @@ import { Observable, throwError } from 'rxjs';
 
 import { ApiAnswer, ApiService } from '../../services/api.service';
 import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { AddressRecord } from './address.record';
@@ -79,8 +80,8 @@ export class AddressesService {
           }
           resolve();
         },
-        error: () => {
-          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 2000);
+        error: (failure: unknown) => {
+          void this.utils.showToast(failureMessage(failure), 'bottom', 2000);
           resolve();
         },
       });

@@ -106,6 +106,33 @@ describe('AlertsComponent', () => {
     expect(http.match(LIST)).toHaveLength(reloads);
   });
 
+  it.each<[string, object | null, { status: number; statusText: string }, string]>([
+    [
+      'a notification already gone',
+      { status: false, message: 'La notificación no existe.' },
+      { status: 404, statusText: 'Not Found' },
+      'La notificación no existe.',
+    ],
+    [
+      'a lost connection',
+      null,
+      { status: 0, statusText: 'Unknown Error' },
+      'Error de comunicación con el servidor, inténtelo más tarde',
+    ],
+  ])('tells of a failed deletion of %s', async (_case, body, failure, shown) => {
+    signIn();
+    await enter();
+    http.expectOne(LIST).flush({ status: true, notifications: NOTIFICATIONS });
+
+    await fixture.componentInstance.presentDeleteAlert(10);
+    void confirmButton!.handler!(undefined);
+    (await vi.waitFor(() => http.expectOne(DELETE))).flush(body, failure);
+    await fixture.whenStable();
+
+    expect(toasts).toEqual([shown]);
+    expect(http.match(LIST)).toHaveLength(0);
+  });
+
   it('shows a notification in the detail view and reloads the list once when it closes', async () => {
     signIn();
     await enter();

@@ -9,7 +9,7 @@ import { AlertsService } from '../../services/alerts.service';
 import { CrashlyticsService } from '../../services/crashlytics.service';
 import { notificationIcon } from '../../services/notification-list';
 import { NotificationRecord } from '../../services/notification.record';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { AlertItemComponent } from './alert-item.component';
@@ -101,8 +101,8 @@ export class AlertsComponent {
         }
         void close();
       },
-      error: () => {
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+      error: (failure: unknown) => {
+        void this.utils.showToast(failureMessage(failure), 'bottom', 7000);
         void close();
       },
     });

@@ -6,7 +6,7 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { AuthService } from '../../auth/auth.service';
 import { PasswordChangeRecord } from '../../auth/password-change.record';
 import { presentClosable } from '../../auth/present-closable';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { ChangePasswordValidation } from '../../validators/change-password.validation';
@@ -58,13 +58,14 @@ export class ChangePasswordPage {
         void this.utils.showToast(outcome.text, outcome.position, outcome.duration);
         if (outcome.changed) {
           this.passwordForm.reset();
-          this.utils.goToNew('/home');
+          // Back must not lead to the emptied form of a change already made.
+          this.utils.goToNewReplacing('/home');
         }
         this.sending = false;
       },
-      error: async () => {
+      error: async (failure: unknown) => {
         await close();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 7000);
         this.sending = false;
       },
     });

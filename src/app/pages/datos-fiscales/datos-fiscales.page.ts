@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { LocationService } from '../../services/location.service';
 import { CascadeField, PostalCodeCascade } from '../../services/postal-code-cascade';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UtilsService } from '../../services/utils.service';
 import { OnlyDigitsValidator } from '../../validators/only-digits.validator';
 import { DatosFiscalesService } from './datos-fiscales.service';
@@ -104,9 +104,9 @@ export class DatosFiscalesPage {
           void this.utils.showToast('Error al interpretar la información', 'bottom', 3000);
         }
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.hideLoading();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
       },
     });
   }

@@ -6,7 +6,7 @@ import { add, trash } from 'ionicons/icons';
 import { ANSWER_NOT_UNDERSTOOD } from '../../components/list-products/cart-add-answer';
 import { cardBrand } from '../../services/card-brand-display';
 import { SavedCardRecord } from '../../services/saved-card.record';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
 import { AddCardPage } from './modal/add-card/add-card.page';
@@ -126,9 +126,9 @@ export class PaymentMethodsPage {
         this.payments.currentCard = undefined;
         void this.load();
       },
-      error: () => {
+      error: (failure: unknown) => {
         void loader.dismiss();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 7000);
       },
     });
   }

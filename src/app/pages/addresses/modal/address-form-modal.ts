@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
@@ -9,7 +8,8 @@ import { ANSWER_NOT_UNDERSTOOD } from '../../../components/list-products/cart-ad
 import { ApiAnswer } from '../../../services/api.service';
 import { LocationService } from '../../../services/location.service';
 import { CascadeField, PostalCodeCascade } from '../../../services/postal-code-cascade';
-import { SERVER_UNREACHABLE } from '../../../services/server-unreachable';
+import { failureMessage } from '../../../services/failure-message';
+import { ScreenCloser } from '../../../services/screen-closer';
 import { UtilsService } from '../../../services/utils.service';
 import { OnlyDigitsValidator } from '../../../validators/only-digits.validator';
 import { AddressRecord } from '../address.record';
@@ -52,7 +52,7 @@ export abstract class AddressFormModal implements OnInit, OnDestroy {
   protected readonly location = inject(LocationService);
   protected readonly addressesService = inject(AddressesService);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly closer = new ScreenCloser(this, '/addresses');
 
   protected abstract readonly title: string;
   protected readonly onRegisterForm: FormGroup;
@@ -140,8 +140,8 @@ export abstract class AddressFormModal implements OnInit, OnDestroy {
           void this.close(1);
         }
       },
-      error: () => {
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+      error: (failure: unknown) => {
+        void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
         void this.close(1);
       },
     });
@@ -159,6 +159,6 @@ export abstract class AddressFormModal implements OnInit, OnDestroy {
 
   private close(errors: AddressModalResult['errors']): Promise<boolean> {
     const result: AddressModalResult = { errors };
-    return this.modalController.dismiss(result);
+    return this.closer.close(result);
   }
 }

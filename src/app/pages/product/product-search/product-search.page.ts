@@ -24,7 +24,7 @@ import { ProductsService } from '../../../services/products.service';
 import { SearchCriteriaRecord } from '../../../services/search-criteria.record';
 import { UtilsService } from '../../../services/utils.service';
 import { initialSearchCriteria, withFilterChoice } from './search-criteria';
-import { SERVER_UNREACHABLE } from '../../../services/server-unreachable';
+import { failureMessage } from '../../../services/failure-message';
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -160,9 +160,9 @@ export class ProductSearchPage implements OnInit, OnDestroy {
           this.answerHandled();
         }
       },
-      error: () => {
+      error: (failure: unknown) => {
         if (request === this.latestSearch) {
-          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 7000);
+          void this.utils.showToast(failureMessage(failure), 'bottom', 7000);
           this.answerHandled();
         }
       },

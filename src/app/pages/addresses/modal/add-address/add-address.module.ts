@@ -14,11 +14,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 
 import { SharedModule } from '../../../../shared/shared.module';
 import { AddAddressComponent } from './add-address.component';
+import { AddAddressRoutingModule } from './add-address-routing.module';
 
 @NgModule({
   declarations: [AddAddressComponent],
   imports: [
     CommonModule,
+    AddAddressRoutingModule,
     ReactiveFormsModule,
     SharedModule,
     IonHeader,

@@ -14,11 +14,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 
 import { SharedModule } from '../../../../shared/shared.module';
 import { EditAddressComponent } from './edit-address.component';
+import { EditAddressRoutingModule } from './edit-address-routing.module';
 
 @NgModule({
   declarations: [EditAddressComponent],
   imports: [
     CommonModule,
+    EditAddressRoutingModule,
     ReactiveFormsModule,
     SharedModule,
     IonHeader,

@@ -13,11 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AddCardPage } from './add-card.page';
+import { AddCardRoutingModule } from './add-card-routing.module';
 
 @NgModule({
   declarations: [AddCardPage],
   imports: [
     CommonModule,
+    AddCardRoutingModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, calendarOutline, card, lockClosedOutline, personOutline } from 'ionicons/icons';
 
@@ -9,7 +8,8 @@ import { CardGatewayService } from '../../../../services/card-gateway.service';
 import { GatewayErrorRecord } from '../../../../services/gateway-error.record';
 import { CARD_NOT_ADDED, gatewayRefusalToast } from '../../../../services/gateway-refusal';
 import { GatewayCardRecord } from '../../../../services/gateway-token.record';
-import { SERVER_UNREACHABLE } from '../../../../services/server-unreachable';
+import { failureMessage } from '../../../../services/failure-message';
+import { ScreenCloser } from '../../../../services/screen-closer';
 import { UserProviderService } from '../../../../services/user-provider.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { PaymentsService } from '../../payments.service';
@@ -40,7 +40,7 @@ export class AddCardPage implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly userProvider = inject(UserProviderService);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly closer = new ScreenCloser(this, '/payment-methods');
 
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -146,9 +146,9 @@ export class AddCardPage implements OnInit {
         }
         void this.close(1);
       },
-      error: () => {
+      error: (failure: unknown) => {
         void loader.dismiss();
-        void this.utils.showToast(SERVER_UNREACHABLE, 'middle', 7000);
+        void this.utils.showToast(failureMessage(failure), 'middle', 7000);
         void this.close(1);
       },
     });
@@ -160,6 +160,6 @@ export class AddCardPage implements OnInit {
 
   private close(errors: AddCardResult['errors']): Promise<boolean> {
     const result: AddCardResult = { errors };
-    return this.modalController.dismiss(result);
+    return this.closer.close(result);
   }
 }
