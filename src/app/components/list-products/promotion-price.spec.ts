@@ -68,8 +68,16 @@ describe('promotion prices', () => {
       'dollar price in pesos to the cent before the promotion',
       { price: 2.05, en_dolares: true, promocion_tipo: 2, promocion_desc: 15 },
       18.5,
-      '$37.92',
-      '$32.23',
+      '$37.93',
+      '$32.24',
+    ],
+    // 10.03 × 17.5 is 175.525, which floating point holds just under the half cent.
+    [
+      'dollar price on a half cent goes up',
+      { price: 10.03, en_dolares: true, promocion_tipo: 0 },
+      17.5,
+      '$175.53',
+      '$175.53',
     ],
     [
       'dollar price before any rate',

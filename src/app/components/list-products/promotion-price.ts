@@ -54,7 +54,19 @@ export function precioEnPesos(record: PricedRecord, rate: number): number | null
   if (!isInDollars(record)) {
     return price;
   }
-  return isKnownRate(rate) ? toCents(price * rate) / 100 : null;
+  return isKnownRate(rate) ? dollarsInPesos(price, rate) : null;
+}
+
+/** Millionths of a number, the finest step of the prices and rates the server keeps. */
+const millionths = (value: number): bigint => BigInt(Math.round(value * 1e6));
+
+/**
+ * A dollar price at the rate, to the cent with half a cent up, worked on whole millionths as the
+ * server converts it: in floating point 10.03 × 17.5 comes out just under 175.525 and loses the cent.
+ */
+export function dollarsInPesos(price: number, rate: number): number {
+  const product = millionths(price) * millionths(rate); // in 10^-12 pesos
+  return Number((product + 5n * 10n ** 9n) / 10n ** 10n) / 100;
 }
 
 /**
