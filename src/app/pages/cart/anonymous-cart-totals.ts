@@ -8,11 +8,11 @@ export type AnonymousTotals = Pick<
   'subtotal' | 'coupon_discount' | 'promo_discount' | 'total_discount' | 'iva' | 'total'
 >;
 
-const IVA_RATE = 0.16;
+const IVA_PERCENT = 16;
 
 /**
  * Totals worked out on the device: the lines at their listed prices, dollar prices at the exchange
- * rate, no promotion or coupon, IVA 16 %. Without a rate a dollar entry cannot be priced, and then
+ * rate, no promotion or coupon, IVA 16 % rounded line by line as the server's cart rounds it. Without a rate a dollar entry cannot be priced, and then
  * no amount is given rather than a dollar figure shown as pesos.
  */
 export function anonymousCartTotals(
@@ -20,6 +20,7 @@ export function anonymousCartTotals(
   exchangeRate: number,
 ): AnonymousTotals {
   let subtotalCents = 0;
+  let ivaCents = 0;
   for (const item of items) {
     const price = precioEnPesos(item, exchangeRate);
     if (price === null) {
@@ -32,9 +33,10 @@ export function anonymousCartTotals(
         total: null,
       };
     }
-    subtotalCents += Math.round(price * 100) * (asNumber(item.cantidad) ?? 0);
+    const lineCents = Math.round(price * 100) * (asNumber(item.cantidad) ?? 0);
+    subtotalCents += lineCents;
+    ivaCents += Math.floor((lineCents * IVA_PERCENT + 50) / 100);
   }
-  const ivaCents = Math.round(subtotalCents * IVA_RATE);
   return {
     subtotal: subtotalCents / 100,
     coupon_discount: 0,
