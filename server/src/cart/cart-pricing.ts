@@ -71,9 +71,10 @@ function promotionCents(line: PricedLineInput, grossCents: number): number {
   }
   if (promotion.tipo === 2) {
     const percent = Math.min(Math.max(promotion.descuento, 0), 100);
-    // The reduced price is what is rounded, as the app rounds the promotion price it shows: a
-    // half cent goes to the price, so a line of one unit costs exactly that price.
-    return grossCents - Math.round((grossCents * (100 - percent)) / 100);
+    // The reduced unit price is what is rounded, as the app rounds the promotion price it shows: a
+    // half cent goes to the price, so a line costs exactly that price times its units.
+    const reducedUnitCents = Math.round((cents(line.unitPrice) * (100 - percent)) / 100);
+    return grossCents - reducedUnitCents * line.quantity;
   }
   return 0;
 }

@@ -166,6 +166,18 @@ describe('server cart', () => {
       14.41,
       104.46,
     ],
+    // Two units at the shown $713.07 (838.90 less 15 % is 713.065) cost 1426.14, not 1677.80 × 0.85.
+    [
+      '15 % off a half cent on two units',
+      { price: 838.9, promotion: { tipo: 2, descuento: 15 } },
+      2,
+      838.9,
+      251.66,
+      1426.14,
+      251.66,
+      228.18,
+      1654.32,
+    ],
     ['dollar price at 17.5', { price: 10, en_dolares: 1 }, 2, 175, 0, 350, 0, 56, 406],
     // 10.03 × 17.5 is 175.525 pesos, which binary floating point holds as 175.52499…
     [
