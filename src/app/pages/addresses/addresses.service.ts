@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
 import { ApiAnswer, ApiService } from '../../services/api.service';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
 import { failureMessage } from '../../services/failure-message';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
@@ -98,7 +97,7 @@ export class AddressesService {
           void this.utils.showToast(messageOf(answer) ?? 'Error al guardar dirección', 'bottom', 5000);
         }
       },
-      error: () => void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 2000),
+      error: (failure: unknown) => void this.utils.showToast(failureMessage(failure), 'bottom', 2000),
     });
   }
 }

@@ -135,6 +135,19 @@ describe('CartPage, signed in', () => {
     },
   );
 
+  it('tells the server’s own message when it refused a change, and loads the server cart again', () => {
+    http.expectOne(CART_URL).flush(serverCart());
+    fixture.componentInstance.removeCoupon();
+    http
+      .expectOne('/client/cart-coupon/delete?user_id=7')
+      .flush(
+        { status: false, message: 'El carrito ya no existe.' },
+        { status: 404, statusText: 'Not Found' },
+      );
+    expect(toasts).toEqual(['El carrito ya no existe.']);
+    http.expectOne(CART_URL).flush(serverCart());
+  });
+
   it('labels a coupon that applies in green and one that does not in red', async () => {
     http
       .expectOne(CART_URL)

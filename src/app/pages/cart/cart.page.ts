@@ -20,7 +20,7 @@ import { CartDetailService } from '../../services/cart-detail.service';
 import { CartRecord } from '../../services/cart.record';
 import { CrashlyticsService } from '../../services/crashlytics.service';
 import { CustomerCardRecord } from '../../services/customer-card.record';
-import { SERVER_UNREACHABLE } from '../../services/server-unreachable';
+import { failureMessage } from '../../services/failure-message';
 import { SessionRecord } from '../../services/session.record';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
@@ -207,9 +207,9 @@ export class CartPage {
         this.takeCart(answer);
         answered(answer);
       },
-      error: () => {
+      error: (failure: unknown) => {
         // What the screen shows must be what the server holds.
-        void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+        void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
         this.loadCart();
       },
     });

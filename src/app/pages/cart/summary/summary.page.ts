@@ -8,7 +8,7 @@ import { CartDetailService } from '../../../services/cart-detail.service';
 import { CartRecord } from '../../../services/cart.record';
 import { CustomerCardRecord } from '../../../services/customer-card.record';
 import { LocalStorageService, PUSH_TOKEN_KEY } from '../../../services/local-storage.service';
-import { SERVER_UNREACHABLE } from '../../../services/server-unreachable';
+import { failureMessage } from '../../../services/failure-message';
 import { SessionRecord } from '../../../services/session.record';
 import { UserProviderService } from '../../../services/user-provider.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -97,9 +97,9 @@ export class SummaryPage {
       .pipe(finalize(() => (this.purchasing = false)))
       .subscribe({
         next: (answer) => this.purchaseAnswered(answer as PurchaseResultRecord | null),
-        error: () => {
+        error: (failure: unknown) => {
           void this.utils.hideLoading();
-          void this.utils.showToast(SERVER_UNREACHABLE, 'bottom', 3000);
+          void this.utils.showToast(failureMessage(failure), 'bottom', 3000);
         },
       });
   }
