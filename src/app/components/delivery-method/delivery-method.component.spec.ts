@@ -39,21 +39,33 @@ describe('DeliveryMethodComponent', () => {
       'Artículos a recoger en tienda',
     ],
     ['no address at all', null, 'in_store', 'Información de la tienda'],
-  ])('opens on the choice the cart holds: %s', async (_name, address, expected, shown) => {
-    fixture.componentRef.setInput('address', address);
-    fixture.componentRef.setInput('branch', {
-      street: 'Av. Juárez',
-      exterior_number: '',
-      colony: 'Centro',
-      hours: '9 a 19',
-    });
-    fixture.detectChanges();
-    await renderDeferred(fixture);
-    expect(segment().value).toBe(expected);
-    expect(text()).toContain(shown);
-    expect(text()).not.toContain(' #');
-    expect(emitted).toEqual([]);
-  });
+    [
+      'home delivery with no address chosen yet',
+      { id: null },
+      'home_delivery',
+      'No tienes dirección seleccionada',
+      false,
+    ],
+    ['pickup whatever the address', { id: 4, alias: 'Casa' }, 'in_store', 'Información de la tienda', true],
+  ])(
+    'opens on the choice the cart holds: %s',
+    async (_name, address, expected, shown, inBranchDelivery?: boolean) => {
+      fixture.componentRef.setInput('address', address);
+      fixture.componentRef.setInput('inBranchDelivery', inBranchDelivery);
+      fixture.componentRef.setInput('branch', {
+        street: 'Av. Juárez',
+        exterior_number: '',
+        colony: 'Centro',
+        hours: '9 a 19',
+      });
+      fixture.detectChanges();
+      await renderDeferred(fixture);
+      expect(segment().value).toBe(expected);
+      expect(text()).toContain(shown);
+      expect(text()).not.toContain(' #');
+      expect(emitted).toEqual([]);
+    },
+  );
 
   it('reports each change with an empty address, and nothing for the segment already chosen', async () => {
     fixture.detectChanges();

@@ -16,6 +16,8 @@ export class DeliveryMethodComponent implements OnInit {
   readonly products = input<CartDetailRecord[] | null | undefined>([]);
   readonly branch = input<Partial<StoreRecord> | null | undefined>({});
   readonly address = input<CartAddressRecord | null | undefined>({ id: null });
+  /** The cart's own flag; home delivery with no address chosen yet has no address id to tell it. */
+  readonly inBranchDelivery = input<boolean | null | undefined>(undefined);
 
   readonly continueClicked = output<DeliveryChoice>();
 
@@ -23,7 +25,8 @@ export class DeliveryMethodComponent implements OnInit {
 
   ngOnInit(): void {
     // Derived once per opening of the section; creating the part reports nothing.
-    this.selectedDeliveryMethod = this.address()?.id ? 'home_delivery' : 'in_store';
+    const inBranch = this.inBranchDelivery() ?? !this.address()?.id;
+    this.selectedDeliveryMethod = inBranch ? 'in_store' : 'home_delivery';
   }
 
   deliveryMethodChanged(value: unknown): void {
