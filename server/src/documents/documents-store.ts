@@ -77,8 +77,14 @@ export class DocumentsStore {
     if (!file) throw new Error(`not a document path: ${path}`);
     await mkdir(this.dir, { recursive: true });
     const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
-    await writeFile(temporary, content);
-    await rename(temporary, file);
+    try {
+      await writeFile(temporary, content);
+      await rename(temporary, file);
+    } catch (error) {
+      // A half-written file must not stay behind beside the documents.
+      await rm(temporary, { force: true });
+      throw error;
+    }
   }
 
   /** Removes the document of a path, if it was written; a path that is not the store's is left alone. */

@@ -74,11 +74,15 @@ function cashRangeRefusal(total: number): PurchaseRefusal {
   );
 }
 
+function unitsLeft(stock: number): string {
+  return stock === 1 ? 'Solo queda 1 unidad' : `Solo quedan ${stock} unidades`;
+}
+
 function missingStockRefusal(description: string, stock: number, quantity: number): PurchaseRefusal {
   return refusal(
     `Ya no hay unidades suficientes de "${description}".`,
     stock > 0
-      ? `Solo quedan ${stock} unidades de "${description}" y tu carrito tiene ${quantity}.`
+      ? `${unitsLeft(stock)} de "${description}" y tu carrito tiene ${quantity}.`
       : `"${description}" se agotó mientras hacías tu compra.`,
     'Ajusta la cantidad o quita el producto de tu carrito y vuelve a intentarlo. No se hizo ningún cargo.',
   );

@@ -212,6 +212,13 @@ describe('server cart', () => {
     },
   );
 
+  it('rounds the IVA line by line, as the invoice’s concepts carry it', async () => {
+    // Each 10.03 carries 1.6048 of IVA: 1.60 a line, 4.80 in all, where the whole 30.09 would give 4.81.
+    for (let line = 0; line < 3; line++) await add(cliente, await insertProduct(server.db, { price: 10.03 }));
+
+    expect((await getCart(cliente)).data.cart).toMatchObject({ subtotal: 30.09, iva: 4.8, total: 34.89 });
+  });
+
   it('keeps a line at the price of its add when the exchange rate changes later', async () => {
     const productId = await insertProduct(server.db, { price: 10, en_dolares: 1 });
     await add(cliente, productId);

@@ -1,6 +1,6 @@
 import { readdir } from 'node:fs/promises';
 import { convert } from 'xmlbuilder2';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   cartTotals,
   priceLine,
@@ -176,9 +176,28 @@ describe('invoices', () => {
     expect(answers.map((answer) => answer.body.response).sort()).toEqual([false, true]);
   });
 
+  const invoiceFiles = async () =>
+    (await readdir(server.config.documentsDir).catch(() => [])).filter((name) => name.includes('factura'));
+
+  it('leaves no file behind when an invoice fails half way, and the order can be invoiced later', async () => {
+    const before = await invoiceFiles();
+    const { body } = await list(facturas, { status: '0' });
+    const order = body.data[0]!;
+    const write = server.app.documents.write.bind(server.app.documents);
+    const failingPdf = vi
+      .spyOn(server.app.documents, 'write')
+      .mockImplementation((path, content) =>
+        path.endsWith('.pdf') ? Promise.reject(new Error('disco lleno')) : write(path, content),
+      );
+    const failed = await invoice(facturas, order.id);
+    failingPdf.mockRestore();
+
+    expect(failed.code).toBe(500);
+    expect(await invoiceFiles()).toEqual(before);
+    expect((await list(facturas, { status: '0' })).body.data.map((row) => row.id)).toContain(order.id);
+  });
+
   it('makes one invoice of ten requests at once and keeps only its files', async () => {
-    const invoiceFiles = async () =>
-      (await readdir(server.config.documentsDir).catch(() => [])).filter((name) => name.includes('factura'));
     const before = await invoiceFiles();
     const { body } = await list(facturas, { status: '0' });
     const order = body.data[0]!;

@@ -395,6 +395,16 @@ describe('stock', () => {
     },
   );
 
+  it.each([
+    [1, /^Solo queda 1 unidad de ".+" y tu carrito tiene 3\.$/],
+    [0, /^".+" se agotó mientras hacías tu compra\.$/],
+  ])('says how many units are left when %i are', async (left, problema) => {
+    const [productId] = await fillCartWith(customer, 'cash', [{ stock: 5, quantity: 3 }]);
+    await setStock(productId!, left);
+
+    expect((await confirm(customer)).json()).toMatchObject({ status: false, problema });
+  });
+
   it('puts the units back when the card is declined', async () => {
     await storeTestCard(customer, '4000000000000002');
     const [productId] = await fillCartWith(customer, 'card', [{ stock: 4, quantity: 2 }]);
