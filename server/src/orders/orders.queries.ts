@@ -7,6 +7,11 @@ export const FORMA_PAGO = { cash: 1, transfer: 3, creditCard: 4, debitCard: 28 }
 
 export const ORDER_STATUS = { pending: 1, paid: 2, cancelled: 3 } as const;
 
+/** Runs the work of one purchase in one transaction: all its writes, or none. */
+export function inPurchaseTransaction<T>(db: Db, work: (trx: Db) => Promise<T>): Promise<T> {
+  return db.transaction().execute(work);
+}
+
 /** An order as the app reads it: in the purchase answer, the order list and the invoice list. */
 export interface OrderRecord {
   id: number;

@@ -5,6 +5,7 @@ import type { Db } from '../db/database.js';
 import {
   findDefaultCard,
   FORMA_PAGO,
+  inPurchaseTransaction,
   insertOrder,
   ORDER_STATUS,
   paymentReferenceExists,
@@ -189,7 +190,7 @@ export async function placeOrder(
   chargeCard: ChargeCard,
 ): Promise<PlaceOrderResult> {
   try {
-    return await db.transaction().execute((trx) => placeOrderIn(trx, userId, pushToken, chargeCard));
+    return await inPurchaseTransaction(db, (trx) => placeOrderIn(trx, userId, pushToken, chargeCard));
   } catch (error) {
     if (error instanceof PurchaseRefused) return error.refusal;
     throw error;
