@@ -17,3 +17,13 @@ export function failureMessage(failure: unknown, fallback: string = SERVER_UNREA
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+/**
+ * What a screen tells of a failed request it made: as `failureMessage`, but nothing for a 401,
+ * which the request interceptor answers itself ("Login failed" or the sign-in screen).
+ */
+export function failureToTell(failure: unknown, fallback: string = SERVER_UNREACHABLE): string | undefined {
+  return failure instanceof HttpErrorResponse && failure.status === 401
+    ? undefined
+    : failureMessage(failure, fallback);
+}

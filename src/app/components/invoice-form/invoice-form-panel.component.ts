@@ -3,6 +3,7 @@ import { Component, Injector, OnInit, Type, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CfdiUseRecord } from '../../services/cfdi-use.record';
+import { failureToTell } from '../../services/failure-message';
 import { CountryRecord } from '../../services/country.record';
 import { LocationService } from '../../services/location.service';
 import { loadModalController } from '../../services/modal-controller-loader';
@@ -184,7 +185,7 @@ export class InvoiceFormPanelComponent implements OnInit, InvoiceFormActions {
       },
       error: (failure: unknown) => {
         this.saving = false;
-        const messages = taxDataRefusal(failure);
+        const messages = taxDataRefusal(failure) ?? failureToTell(failure);
         if (messages !== undefined) {
           void this.showAlertModal('Atención', messages);
         }
@@ -217,8 +218,12 @@ export class InvoiceFormPanelComponent implements OnInit, InvoiceFormActions {
         }
         void this.showAlertModal(outcome.title);
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.saving = false;
+        const message = failureToTell(failure);
+        if (message !== undefined) {
+          void this.showAlertModal('Atención', message);
+        }
       },
     });
   }

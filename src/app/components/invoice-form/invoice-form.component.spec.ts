@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -227,6 +227,41 @@ describe('InvoiceFormComponent', () => {
       http.expectNone(url('/client/order/generaFactura/12'));
       expect(alertTitles()).toEqual(alerts);
       // The form takes a new tap once the answer is told.
+      save();
+    });
+
+    const COMMUNICATION = 'Error de comunicación con el servidor, inténtelo más tarde';
+    const failed = (status: number, message?: string) => (request: TestRequest) =>
+      status === 0
+        ? request.error(new ProgressEvent('error'))
+        : request.flush(message ? { status: false, message } : null, { status, statusText: 'Refused' });
+    it.each<[string, (request: TestRequest) => void, string[][]]>([
+      [
+        'a 403 with a message',
+        failed(403, 'No puedes cambiar los datos de otra cuenta.'),
+        [['Atención', 'No puedes cambiar los datos de otra cuenta.']],
+      ],
+      ['a server failure without a message', failed(500), [['Atención', COMMUNICATION]]],
+      ['a lost connection', failed(0), [['Atención', COMMUNICATION]]],
+      ['a 401, which the interceptor answers', failed(401, 'Login failed'), []],
+    ])(
+      'tells a tax-data update that failed with %s, and asks for no invoice',
+      async (_case, fail, alerts) => {
+        fail(save());
+        await settle();
+        http.expectNone(url('/client/order/generaFactura/12'));
+        expect(alertTitles()).toEqual(alerts);
+      },
+    );
+
+    it.each<[string, (request: TestRequest) => void, string[][]]>([
+      ['a 404 with a message', failed(404, 'El pedido no existe.'), [['Atención', 'El pedido no existe.']]],
+      ['a lost connection', failed(0), [['Atención', COMMUNICATION]]],
+    ])('tells an invoice request that failed with %s, and takes a new tap', async (_case, fail, alerts) => {
+      save().flush({ status: true });
+      fail(invoiceRequest());
+      await settle();
+      expect(alertTitles()).toEqual(alerts);
       save();
     });
   });

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ALREADY_INVOICED, InvoiceResultRecord } from '../../services/invoice-result.record';
-import { readsAsZero } from '../../services/reads-as-zero';
+import { refusalMessage } from '../../services/refusal-message';
 import { ResponseEnvelopeRecord } from '../../services/response-envelope.record';
 
 export type InvoiceOutcome =
@@ -62,10 +62,5 @@ export function taxDataRefusal(failure: unknown): string | undefined {
  * already told the customer and ended the login.
  */
 export function taxDataVerdict(answer: ResponseEnvelopeRecord): string | undefined {
-  if (readsAsZero(answer.versionValid) || readsAsZero(answer.tokenValid)) {
-    return undefined;
-  }
-  return typeof answer.message === 'string' && answer.message.trim() !== ''
-    ? answer.message
-    : 'Error al interpretar la información';
+  return refusalMessage(answer, 'Error al interpretar la información');
 }
