@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -19,12 +20,14 @@ import { CardPaymentMethodComponent } from '../card-payment-method/card-payment-
 import { PaymentMethodComponent } from './payment-method.component';
 
 @Component({
-  template: '<payment-method [customerCards]="cards()" [paymentType]="type()"></payment-method>',
+  template:
+    '<payment-method [customerCards]="cards()" [paymentType]="type()" (paymentTypeSaved)="saved.push($event)"></payment-method>',
   imports: [SharedModule],
 })
 class HostComponent {
   readonly cards = signal<CustomerCardRecord[]>([]);
   readonly type = signal<string | null>(null);
+  readonly saved: string[] = [];
   readonly part = viewChild.required(PaymentMethodComponent);
 }
 
@@ -127,6 +130,17 @@ describe('PaymentMethodComponent', () => {
     expect(buttons()).toEqual(['Comprar']);
   });
 
+  it('tells the host each type the server took, the card of a cart without type too, and none it refused', async () => {
+    await show(null, [VISA]);
+    const part = fixture.componentInstance.part();
+    cardService.savePaymentType.mockReturnValueOnce(of({ status: false, message: 'No se guardó.' }));
+    part.paymentTypeChanged('cash');
+    cardService.savePaymentType.mockReturnValueOnce(throwError(() => new Error('offline')));
+    part.paymentTypeChanged('transfer');
+    part.paymentTypeChanged('cash');
+    expect(fixture.componentInstance.saved).toEqual(['card', 'cash']);
+  });
+
   it('saves a card through the key, the gateway and the store, once however often it is tapped', async () => {
     await show('card', []);
     const part = fixture.componentInstance.part();
@@ -200,6 +214,45 @@ describe('PaymentMethodComponent', () => {
     expect(utils.showToast).toHaveBeenCalledExactlyOnceWith(message, 'middle', 5000);
     expect(calls).toEqual([]);
     expect(utils.presentLoading).not.toHaveBeenCalled();
+  });
+
+  const STORE_REFUSED = 'No fue posible guardar la tarjeta: el token no es válido, ya se usó o venció.';
+  it.each<[string, (store: Subject<ApiAnswer>) => void, string[]]>([
+    [
+      'a refusal carrying its message',
+      (answer) => answer.error(new HttpErrorResponse({ status: 422, error: { message: STORE_REFUSED } })),
+      [STORE_REFUSED],
+    ],
+    [
+      'an answer without the card list',
+      (answer) => answer.next({ status: false, message: STORE_REFUSED }),
+      [STORE_REFUSED],
+    ],
+    [
+      'an answer without list or message',
+      (answer) => answer.next({}),
+      ['Error al agregar tarjeta, intente nuevamente más tarde'],
+    ],
+    [
+      'a lost connection',
+      (answer) => answer.error(new HttpErrorResponse({ status: 0 })),
+      ['Error de comunicación con el servidor, inténtelo más tarde'],
+    ],
+    [
+      'an expired login, which the interceptor tells',
+      (answer) => answer.next({ status: false, tokenValid: 0 }),
+      [],
+    ],
+  ])('tells a card the shop did not store: %s, and keeps the entry', async (_case, answer, toasts) => {
+    await show('card', []);
+    const draft = fillEntry();
+    fixture.componentInstance.part().tokenizeCard();
+
+    answer(store);
+    store.complete();
+    expect(utils.showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(draft.card_numbers).toBe('4242424242424242');
+    expect(utils.hideLoading).toHaveBeenCalled();
   });
 
   it('replaces the list with what a delete leaves, and opens the entry when none is left', async () => {

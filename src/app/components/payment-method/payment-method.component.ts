@@ -5,7 +5,9 @@ import { ApiAnswer, PaymentType } from '../../services/api.service';
 import { CardService } from '../../services/card.service';
 import { CustomerCardRecord } from '../../services/customer-card.record';
 import { GatewayErrorRecord } from '../../services/gateway-error.record';
-import { gatewayRefusalToast } from '../../services/gateway-refusal';
+import { failureToTell } from '../../services/failure-message';
+import { CARD_NOT_ADDED, gatewayRefusalToast } from '../../services/gateway-refusal';
+import { refusalMessage } from '../../services/refusal-message';
 import { SessionRecord } from '../../services/session.record';
 import { UserProviderService } from '../../services/user-provider.service';
 import { UtilsService } from '../../services/utils.service';
@@ -79,7 +81,6 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
     }
     this.selectedPaymentMethod = value;
     this.savePaymentType(value);
-    this.paymentTypeSaved.emit(value);
   }
 
   tokenizeCard(): void {
@@ -124,6 +125,8 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
         next: (answer) => {
           const cards = cardListOf(answer);
           if (!cards) {
+            const message = refusalMessage(answer, CARD_NOT_ADDED);
+            if (message !== undefined) void this.utils.showToast(message, 'middle', 7000);
             return;
           }
           for (const field of Object.keys(draft) as (keyof typeof draft)[]) {
@@ -135,7 +138,10 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
           slider.initialSlide = 0;
           slider.creatingNewCard = false;
         },
-        error: () => undefined,
+        error: (failure: unknown) => {
+          const message = failureToTell(failure);
+          if (message !== undefined) void this.utils.showToast(message, 'middle', 7000);
+        },
       });
   }
 
@@ -164,10 +170,16 @@ export class PaymentMethodComponent implements OnInit, OnChanges {
     this.utils.goForward('/cart/summary');
   }
 
+  /** Stores the type; once the server holds it, the host's cart does too, so it opens on it again. */
   private savePaymentType(type: PaymentType): void {
     const userId = this.userId();
     if (userId !== undefined) {
-      this.cardService.savePaymentType(userId, type).subscribe({ error: () => undefined });
+      this.cardService.savePaymentType(userId, type).subscribe({
+        next: (answer) => {
+          if (answer?.status !== false) this.paymentTypeSaved.emit(type);
+        },
+        error: () => undefined,
+      });
     }
   }
 
