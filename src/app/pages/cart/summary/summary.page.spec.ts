@@ -165,6 +165,10 @@ describe('SummaryPage', () => {
       b.textContent!.includes('Elegir dirección de entrega'),
     );
     expect(!!choose).toBe(missing);
+    const finish = Array.from(el.querySelectorAll('ion-button')).find((b) =>
+      b.textContent!.includes('Finalizar compra'),
+    ) as HTMLIonButtonElement;
+    expect(finish.disabled).toBe(missing);
     (choose as HTMLElement | undefined)?.click();
     expect(utils.goForward.mock.calls).toEqual(missing ? [['/addresses']] : []);
   });

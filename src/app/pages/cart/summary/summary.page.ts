@@ -86,7 +86,8 @@ export class SummaryPage {
 
   async terminarCompra(): Promise<void> {
     const userId = this.userProvider.loggedInUser?.usuariomovil?.id;
-    if (this.purchasing || userId === undefined) {
+    // With home delivery and no address the server can only refuse; the screen leads to the book instead.
+    if (this.purchasing || userId === undefined || this.addressMissing) {
       return;
     }
     this.purchasing = true;
