@@ -109,8 +109,10 @@ describe('saved cards', () => {
 
     it('lists only cards not deleted, never chooses a deleted one, and clears the choice after a deletion', async () => {
       zone().run(() => fixture.componentInstance.ionViewWillEnter());
-      await answerCards([card(1, false, true), card(2, false), card(3, false)]);
+      await answerCards([card(1, false, true), card(2, false), { ...card(3, false), type: 'Amex' }]);
       expect(radios()).toEqual(['2', '3']);
+      const brands = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('.type'));
+      expect(brands.map((line) => line.textContent!.trim())).toEqual(['Visa', 'American Express']);
       expect(chosen()).toBe('2');
 
       await fixture.componentInstance.showDeleteCardAlert();

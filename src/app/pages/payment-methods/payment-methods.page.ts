@@ -42,6 +42,10 @@ export class PaymentMethodsPage {
     return cardBrand(type).logo;
   }
 
+  protected brandName(type: string): string {
+    return cardBrand(type).name;
+  }
+
   ionViewWillEnter(): void {
     void this.load();
   }
