@@ -143,8 +143,15 @@ describe('LoginPage', () => {
       { name: 'status 1', answer: of({ status: 1, message: 'Intente luego' }), toast: 'Intente luego' },
       { name: 'no message', answer: of({ status: false }), toast: FAILED },
       {
-        name: 'a failed request',
-        answer: throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'interno' } })),
+        name: 'a refusal with the server’s message',
+        answer: throwError(
+          () => new HttpErrorResponse({ status: 400, error: { message: 'Escribe un correo válido.' } }),
+        ),
+        toast: 'Escribe un correo válido.',
+      },
+      {
+        name: 'a lost connection',
+        answer: throwError(() => new HttpErrorResponse({ status: 0 })),
         toast: FAILED,
       },
       {

@@ -13,6 +13,7 @@ import { tooManyAttemptsMessage } from '../too-many-attempts';
 import { PrivacidadComponent } from '../privacidad/privacidad.component';
 import { TerminosComponent } from '../terminos/terminos.component';
 import { frameIcons } from '../../shared/frame-icons';
+import { failureMessage } from '../../services/failure-message';
 
 const FORGOT_FAILED = 'Error de comunicación con el servidor, inténtalo de nuevo más tarde';
 
@@ -107,7 +108,11 @@ export class LoginPage {
       },
       error: async (failure: unknown) => {
         await close();
-        void this.utils.showToast(tooManyAttemptsMessage(failure) ?? FORGOT_FAILED, 'middle', 3000);
+        void this.utils.showToast(
+          tooManyAttemptsMessage(failure) ?? failureMessage(failure, FORGOT_FAILED),
+          'middle',
+          3000,
+        );
       },
     });
   }
