@@ -79,8 +79,8 @@ const paymentTypeBody = {
   },
 } as const;
 
-export const UNKNOWN_COUPON_MESSAGE = 'El cupón no existe.';
-export const EMPTY_COUPON_MESSAGE = 'Escribe el código del cupón.';
+const UNKNOWN_COUPON_MESSAGE = 'El cupón no existe.';
+const EMPTY_COUPON_MESSAGE = 'Escribe el código del cupón.';
 
 export const NO_DEFAULT_ADDRESS_MESSAGE =
   'No tienes una dirección predeterminada: elige una en tu libreta de direcciones para recibir el pedido en tu domicilio.';

@@ -38,7 +38,7 @@ export function promotionType(record: PricedRecord): number {
 }
 
 /** An amount in whole cents, rounded half up as the server rounds its prices. */
-export function toCents(amount: number): number {
+function toCents(amount: number): number {
   return Math.round(amount * 100);
 }
 
@@ -64,7 +64,7 @@ const millionths = (value: number): bigint => BigInt(Math.round(value * 1e6));
  * A dollar price at the rate, to the cent with half a cent up, worked on whole millionths as the
  * server converts it: in floating point 10.03 × 17.5 comes out just under 175.525 and loses the cent.
  */
-export function dollarsInPesos(price: number, rate: number): number {
+function dollarsInPesos(price: number, rate: number): number {
   const product = millionths(price) * millionths(rate); // in 10^-12 pesos
   return Number((product + 5n * 10n ** 9n) / 10n ** 10n) / 100;
 }
